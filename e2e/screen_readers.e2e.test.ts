@@ -5,13 +5,28 @@ import { describe, expect, inject, it } from 'vitest';
 import { openHomePage, setUpPhoneBrowser } from './browser';
 
 // What a screen reader meets on the main screens, by axe-core run inside the page: no control
-// nested in another, every button and input named, every dialog named.
+// nested in another, every button and input named, every dialog named, text readable on its ground.
 
 const base = () => inject('baseUrl');
 const phone = setUpPhoneBrowser();
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-const RULES = ['nested-interactive', 'button-name', 'label', 'aria-dialog-name', 'aria-command-name'];
+const RULES = [
+  'nested-interactive',
+  'button-name',
+  'label',
+  'aria-dialog-name',
+  'aria-command-name',
+  'color-contrast',
+];
+
+// Left out of the contrast rule, each for its reason: text on the coach mark's bubble, whose blue
+// (0xFF2196F3) is the brand's and whose close mark is white (3.1:1), and Cut1 while it cannot be
+// chosen, greyed as an inactive control may be.
+const CONTRAST_EXCEPTIONS = {
+  bubbleBlue: 'rgb(33, 150, 243)',
+  inactive: '[data-testid="bet_slip.cut_one"][data-eligible="false"]',
+};
 
 interface Violation {
   readonly id: string;
@@ -21,17 +36,31 @@ interface Violation {
 /** The violations of the rules above on what the page shows now. */
 async function violations(page: Page): Promise<Violation[]> {
   await page.evaluate(AXE);
-  return page.evaluate(async (rules) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, { runOnly: { type: 'rule', values: rules } })) as {
-      violations: { id: string; nodes: { target: string[]; html: string }[] }[];
-    };
-    // The node's selector and the start of its markup, to find it in the code.
-    return result.violations.map((v) => ({
-      id: v.id,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
-    }));
-  }, RULES);
+  return page.evaluate(
+    async ([rules, exceptions]) => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const result = (await axe.run(document, { runOnly: { type: 'rule', values: rules } })) as {
+        violations: { id: string; nodes: { target: string[]; html: string }[] }[];
+      };
+      const excepted = (id: string, target: string[]) => {
+        if (id !== 'color-contrast' || target.length !== 1) return false;
+        const element = document.querySelector(target[0] ?? '');
+        const bubble = element?.closest('[role="tooltip"]');
+        if (bubble && getComputedStyle(bubble).backgroundColor === exceptions.bubbleBlue) return true;
+        return !!element?.closest(exceptions.inactive);
+      };
+      // The node's selector and the start of its markup, to find it in the code.
+      return result.violations
+        .map((v) => ({
+          id: v.id,
+          nodes: v.nodes
+            .filter((n) => !excepted(v.id, n.target))
+            .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+        }))
+        .filter((v) => v.nodes.length > 0);
+    },
+    [RULES, CONTRAST_EXCEPTIONS] as const,
+  );
 }
 
 async function openApp(signedIn: boolean): Promise<Page> {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './animations.module.css';
 import sheet from './attention_animations.module.css';
 import { useReducedMotion } from './motion';
@@ -17,7 +18,7 @@ export interface KovaloShimmerTextProps {
 /** A light band sweeping over a text without end. */
 export function KovaloShimmerText({
   children,
-  color = '#ffe900',
+  color = argbToCss(AppColors.yellowTag),
   duration = 3000,
   testId = 'shimmer_text',
 }: KovaloShimmerTextProps) {

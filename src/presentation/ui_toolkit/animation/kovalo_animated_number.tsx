@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { KovaloShimmerText } from './attention_animations';
 import styles from './kovalo_animated_number.module.css';
@@ -79,7 +80,11 @@ export function KovaloAnimatedNumber({
       )}
       <div className={styles.amountRow}>
         <span data-testid={`${testId}.amount`} className={styles.amount} style={numberStyle}>
-          {phase === 'finished' ? <KovaloShimmerText color="#ffe900">{amount}</KovaloShimmerText> : amount}
+          {phase === 'finished' ? (
+            <KovaloShimmerText color={argbToCss(AppColors.yellowTag)}>{amount}</KovaloShimmerText>
+          ) : (
+            amount
+          )}
         </span>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './kovalo_confetti.module.css';
 import { useReducedMotion } from './motion';
 
@@ -20,7 +21,7 @@ export const FRAME_STEP_S = 1 / 30;
 export function makeStrips(colors: readonly string[], random: () => number = Math.random): ConfettiStrip[] {
   const between = (a: number, b: number) => a + (b - a) * random();
   return Array.from({ length: MAX_STRIPS }, () => ({
-    color: colors[Math.floor(random() * colors.length)] ?? '#ffffff',
+    color: colors[Math.floor(random() * colors.length)] ?? argbToCss(AppColors.white),
     x: random(),
     y: random(),
     stripWidth: between(3, 7),

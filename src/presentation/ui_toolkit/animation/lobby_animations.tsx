@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './lobby_animations.module.css';
 import { useReducedMotion } from './motion';
 
@@ -187,7 +188,7 @@ export function AnimatedTabs({
   horizontalPadding = 16,
   height,
   textStyle,
-  indicatorColor = '#ffffff',
+  indicatorColor = argbToCss(AppColors.white),
   dividerColor,
   indicatorHeight = 2,
   testId = 'animated_tabs',

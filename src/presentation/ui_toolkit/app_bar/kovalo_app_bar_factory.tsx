@@ -200,7 +200,7 @@ export class KovaloAppBarFactory {
         <div className={styles.watermark} style={{ transformOrigin: `${anchor}px 50%` }}>
           <KovaloAssetImage
             assetPath={SOCCER_ICON}
-            colorFilter={{ color: '#32343d' }}
+            colorFilter={{ color: argbToCss(AppColors.logoTint) }}
             width={height}
             height={height}
           />

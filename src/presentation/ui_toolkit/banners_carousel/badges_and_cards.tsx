@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import sheet from './badges_and_cards.module.css';
 import styles from './banners_carousel.module.css';
 
@@ -24,7 +25,7 @@ export function KovaloChip({
   maxLines,
   maxWidth,
   border,
-  textColor = '#fbfcfc',
+  textColor = argbToCss(AppColors.textPrimary),
   testId = 'chip',
 }: KovaloChipProps) {
   const clamp: CSSProperties = maxLines
@@ -156,7 +157,7 @@ export function KovaloGreenCard({
 export function BonusIndicatorWidget({ label }: { readonly label: string }) {
   return (
     <span className={styles.bonus} data-testid="bonus_indicator">
-      <KovaloIcon glyph={fontGlyph('AppIcons', 0xe82a)} size={18} color="#ffd600" />
+      <KovaloIcon glyph={fontGlyph('AppIcons', 0xe82a)} size={18} color={argbToCss(AppColors.yellow)} />
       {label}
     </span>
   );

@@ -1,4 +1,5 @@
 import { type OutsideSettings, outsideSettings } from '@/domain/core/flavors/outside_settings';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { commentaryTheme, generalStatsTheme, lmtTheme, seasonTheme } from './bet_radar_themes';
 import {
@@ -129,7 +130,7 @@ export function buildPanelPage(
 <base href="${attribute(context.baseUrl)}">
 <link rel="stylesheet" href="${attribute(settings.webFontCssUrl)}">
 <style>
-html { background: #262a2f; }
+html { background: ${argbToCss(AppColors.surface)}; }
 body { display: flex; flex-direction: row; justify-content: center; width: 100%; margin: 0; padding: 0; }
 .widgets { max-width: 620px; width: 100%; }
 .sr-widget { margin-bottom: 0 !important; }

@@ -1,3 +1,5 @@
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+
 // Dark-background recolourings of the statistics panels' theme classes. Four palettes: yellow
 // accent on grey texts (tracker), yellow with white (commentary), green on grey (general
 // statistics) and green with white (season tables and the smaller match panels).
@@ -12,9 +14,9 @@ interface Palette {
   readonly lose: string;
 }
 
-const BASE = '#262a2f';
-const RAISED = '#353842';
-const ROW = '#424654';
+const BASE = argbToCss(AppColors.surface);
+const RAISED = argbToCss(AppColors.surfaceRaised);
+const ROW = argbToCss(AppColors.surfaceRow);
 
 function stylesheet(p: Palette): string {
   const side = (name: string, colour: string) => `
@@ -57,58 +59,58 @@ ${side('lose', p.lose)}
 `;
 }
 
-const YELLOW = '#FFD600';
-const GREEN = '#00FF00';
+const YELLOW = argbToCss(AppColors.yellow);
+const GREEN = argbToCss(AppColors.neonGreen);
 
 export const lmtTheme = stylesheet({
   accent: YELLOW,
-  text: '#AEAFB7',
-  strong: '#AEAFB7',
+  text: argbToCss(AppColors.textSecondary),
+  strong: argbToCss(AppColors.textSecondary),
   home: YELLOW,
-  away: '#AEAFB7',
-  win: '#14AE55',
-  draw: '#AEAFB7',
-  lose: '#F16E6E',
+  away: argbToCss(AppColors.textSecondary),
+  win: argbToCss(AppColors.greenLight),
+  draw: argbToCss(AppColors.textSecondary),
+  lose: argbToCss(AppColors.errorRed),
 });
 export const commentaryTheme = stylesheet({
   accent: YELLOW,
-  text: '#AEAFB7',
-  strong: '#FFFFFF',
+  text: argbToCss(AppColors.textSecondary),
+  strong: argbToCss(AppColors.white),
   home: YELLOW,
-  away: '#FFFFFF',
-  win: '#14AE55',
-  draw: '#AEAFB7',
-  lose: '#F16E6E',
+  away: argbToCss(AppColors.white),
+  win: argbToCss(AppColors.greenLight),
+  draw: argbToCss(AppColors.textSecondary),
+  lose: argbToCss(AppColors.errorRed),
 });
 export const generalStatsTheme = stylesheet({
   accent: GREEN,
-  text: '#C7C9CE',
-  strong: '#C7C9CE',
-  home: '#C7C9CE',
+  text: argbToCss(AppColors.textLighter),
+  strong: argbToCss(AppColors.textLighter),
+  home: argbToCss(AppColors.textLighter),
   away: GREEN,
-  win: '#14AE55',
-  draw: '#C7C9CE',
-  lose: '#F16E6E',
+  win: argbToCss(AppColors.greenLight),
+  draw: argbToCss(AppColors.textLighter),
+  lose: argbToCss(AppColors.errorRed),
 });
 export const seasonTheme = stylesheet({
   accent: GREEN,
-  text: '#C7C9CE',
-  strong: '#FFFFFF',
-  home: '#C7C9CE',
+  text: argbToCss(AppColors.textLighter),
+  strong: argbToCss(AppColors.white),
+  home: argbToCss(AppColors.textLighter),
   away: GREEN,
-  win: '#14AE55',
-  draw: '#C7C9CE',
-  lose: '#F16E6E',
+  win: argbToCss(AppColors.greenLight),
+  draw: argbToCss(AppColors.textLighter),
+  lose: argbToCss(AppColors.errorRed),
 });
 
 /** The tennis head-to-head colours the statistics screen passes as custom styles. */
 export const tennisH2hCss = stylesheet({
   accent: GREEN,
-  text: '#C7C9CE',
-  strong: '#FFFFFF',
-  home: '#C7C9CE',
+  text: argbToCss(AppColors.textLighter),
+  strong: argbToCss(AppColors.white),
+  home: argbToCss(AppColors.textLighter),
   away: GREEN,
-  win: '#14AE55',
-  draw: '#C7C9CE',
-  lose: '#F16E6E',
+  win: argbToCss(AppColors.greenLight),
+  draw: argbToCss(AppColors.textLighter),
+  lose: argbToCss(AppColors.errorRed),
 });

@@ -4,6 +4,7 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import buttons from './button_styles.module.css';
 
 export interface KovaloStarButtonProps {
@@ -18,7 +19,7 @@ export interface KovaloStarButtonProps {
 }
 
 /** The toolkit's standard yellow of the filled star. */
-const STAR_YELLOW = '#ffeb3b';
+const STAR_YELLOW = argbToCss(AppColors.starYellow);
 
 /** The favourite star: a tap removes a favourite or adds one; nothing while loading. */
 export function KovaloStarButton({
@@ -55,7 +56,7 @@ export function KovaloStarButton({
           <KovaloIcon
             glyph={stockGlyph(isFavourite ? 'star' : 'starBorder')}
             size={size * 1.7}
-            color={isFavourite ? STAR_YELLOW : '#ffffff'}
+            color={isFavourite ? STAR_YELLOW : argbToCss(AppColors.white)}
           />
         </KovaloAnimatedOpacity>
       )}

@@ -39,7 +39,7 @@ export function ShareButton({
   }
   const background = argbToCss(isKrakled ? AppColors.yellow : AppColors.greenDarkAlt);
   const glyphColor = argbToCss(isKrakled ? AppColors.textOnLight : AppColors.textPrimary);
-  const labelColor = isKrakled ? argbToCss(AppColors.textOnLight) : 'var(--kv-button-foreground, #ffffff)';
+  const labelColor = isKrakled ? argbToCss(AppColors.textOnLight) : 'var(--kv-button-foreground)';
   return (
     <div style={{ padding }}>
       <KovaloIconLabelButton

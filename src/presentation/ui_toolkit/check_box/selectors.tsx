@@ -5,6 +5,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { selectionClick } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { keepControlledChecked } from '../text_fields/controlled_input';
 import { datePickerLimits, fromInputDate, toInputDate } from './date_limits';
@@ -84,7 +85,7 @@ export function KovaloSwitch({
   value,
   onTurnedOn,
   onTurnedOff,
-  activeColor = '#14ae55',
+  activeColor = argbToCss(AppColors.greenLight),
   testId = 'switch',
   labelledBy,
 }: KovaloSwitchProps) {
@@ -215,7 +216,7 @@ export function KovaloDropDownWidget<T>({
   onChanged,
   initialValue,
   backgroundColor,
-  menuColor = '#535768',
+  menuColor = argbToCss(AppColors.fillStrong),
   isInvalid,
   selectedItemBuilder,
   equals = Object.is,
@@ -257,7 +258,7 @@ export function KovaloDropDownWidget<T>({
             {selectedItemBuilder ? selectedItemBuilder(selected) : entry?.child}
           </span>
         )}
-        <KovaloIcon glyph={stockGlyph('chevronDown')} size={28} color="#ffffff" />
+        <KovaloIcon glyph={stockGlyph('chevronDown')} size={28} color={argbToCss(AppColors.white)} />
       </button>
       {open && (
         <div className={styles.menu} style={{ background: menuColor }} role="listbox">
@@ -358,7 +359,7 @@ export function KovaloDateSelector({
           data-testid={`${testId}.open`}
           onClick={open}
         >
-          <KovaloIcon glyph={stockGlyph('calendar')} size={22} color="#aeafb7" />
+          <KovaloIcon glyph={stockGlyph('calendar')} size={22} color={argbToCss(AppColors.textSecondary)} />
         </button>
       </div>
     </div>

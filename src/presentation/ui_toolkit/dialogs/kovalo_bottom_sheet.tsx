@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './kovalo_bottom_sheet.module.css';
 import { useCloseRoute } from './kovalo_modal_host';
 
@@ -35,7 +36,7 @@ export function KovaloBottomSheet({
           onClick={() => close(undefined)}
           className={styles.closeButton}
         >
-          <KovaloIcon glyph={stockGlyph('closeRounded')} size={24} color="#ffffff" />
+          <KovaloIcon glyph={stockGlyph('closeRounded')} size={24} color={argbToCss(AppColors.white)} />
         </button>
       </div>
       <div

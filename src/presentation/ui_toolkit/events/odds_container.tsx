@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './odds_container.module.css';
 import { LockIcon } from './odds_icons';
 import {
@@ -251,10 +252,10 @@ function OddsGradientBorder({ width, height, radius }: { width: number; height: 
     >
       <defs>
         <linearGradient id={`${id}-b`} x1="0" y1="1" x2="0" y2="0">
-          <stop offset={0.2} stopColor="#00ff00" stopOpacity={1} />
-          <stop offset={0.3} stopColor="#00ff00" stopOpacity={0.8} />
-          <stop offset={0.6} stopColor="#00ff00" stopOpacity={0.2} />
-          <stop offset={1} stopColor="#00ff00" stopOpacity={0} />
+          <stop offset={0.2} stopColor={argbToCss(AppColors.neonGreen)} stopOpacity={1} />
+          <stop offset={0.3} stopColor={argbToCss(AppColors.neonGreen)} stopOpacity={0.8} />
+          <stop offset={0.6} stopColor={argbToCss(AppColors.neonGreen)} stopOpacity={0.2} />
+          <stop offset={1} stopColor={argbToCss(AppColors.neonGreen)} stopOpacity={0} />
         </linearGradient>
       </defs>
       <rect

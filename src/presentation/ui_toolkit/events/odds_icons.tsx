@@ -2,17 +2,36 @@
 import { fontGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { ToolkitGlyphs } from '@/presentation/ui_toolkit/icons/toolkit_glyphs';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 
-export function LockIcon({ size = 24, color = '#aeafb7' }: { size?: number; color?: string }) {
+export function LockIcon({
+  size = 24,
+  color = argbToCss(AppColors.textSecondary),
+}: {
+  size?: number;
+  color?: string;
+}) {
   return <KovaloIcon glyph={ToolkitGlyphs.oddsLock} size={size} color={color} testId="odds.lock" />;
 }
 
-export function BarChartIcon({ size, color = '#fbfcfc' }: { size: number; color?: string }) {
+export function BarChartIcon({
+  size,
+  color = argbToCss(AppColors.textPrimary),
+}: {
+  size: number;
+  color?: string;
+}) {
   return <KovaloIcon glyph={ToolkitGlyphs.barChart} size={size} color={color} />;
 }
 
 /** The live-stream mark of a row: the stream glyph of the app's icon font. */
-export function StreamIcon({ size = 16, color = '#aeafb7' }: { size?: number; color?: string }) {
+export function StreamIcon({
+  size = 16,
+  color = argbToCss(AppColors.textSecondary),
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <KovaloIcon glyph={fontGlyph('AppIcons', 59418)} size={size} color={color} testId="event_row.stream" />
   );
@@ -21,7 +40,12 @@ export function StreamIcon({ size = 16, color = '#aeafb7' }: { size?: number; co
 /** The serve mark beside the serving player: the serve glyph of the sports icon font. */
 export function TennisServeIcon() {
   return (
-    <KovaloIcon glyph={fontGlyph('SportsIcons', 59469)} size={12} color="#ffd600" testId="event_row.serve" />
+    <KovaloIcon
+      glyph={fontGlyph('SportsIcons', 59469)}
+      size={12}
+      color={argbToCss(AppColors.yellow)}
+      testId="event_row.serve"
+    />
   );
 }
 

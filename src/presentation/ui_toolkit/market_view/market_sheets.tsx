@@ -4,6 +4,7 @@ import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bott
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { BottomSheetFrame, showFixedBottomSheet } from '../dialogs/bottom_sheet_frame';
 import {
@@ -164,7 +165,7 @@ export function SearchMarket({
               setSearchText(typed);
             }}
           >
-            <KovaloIcon glyph={stockGlyph('search')} size={20} color="#aeafb7" />
+            <KovaloIcon glyph={stockGlyph('search')} size={20} color={argbToCss(AppColors.textSecondary)} />
             <input
               className={styles.searchInput}
               type="search"

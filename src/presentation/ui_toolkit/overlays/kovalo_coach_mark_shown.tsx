@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { floatingBubblePlace } from './kovalo_custom_tool_tip';
 import styles from './kovalo_custom_tool_tip.module.css';
 import { selectionClick } from './kovalo_tool_tip';
@@ -86,7 +87,7 @@ export function CoachMarkShown({
           onClick={onClose}
           className={styles.close}
         >
-          <KovaloIcon glyph={stockGlyph('closeRounded')} size={32} color="#ffffff" />
+          <KovaloIcon glyph={stockGlyph('closeRounded')} size={32} color={argbToCss(AppColors.white)} />
         </button>
       </div>
     ) : null;

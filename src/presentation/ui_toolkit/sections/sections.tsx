@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloRotateIconWidget } from '@/presentation/ui_toolkit/animation/transitions';
 import { ChevronIcon } from '@/presentation/ui_toolkit/events/odds_icons';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './sections.module.css';
 
 /** A group row that opens its group elsewhere: leading, title, then an action or a grey arrow. */
@@ -38,7 +39,7 @@ export function KovaloAccordion({
     >
       {leading}
       <span className={styles.title}>{title}</span>
-      {trailing ?? <ChevronIcon direction="forward" size={14} color="#aeafb7" />}
+      {trailing ?? <ChevronIcon direction="forward" size={14} color={argbToCss(AppColors.textSecondary)} />}
     </div>
   );
 }

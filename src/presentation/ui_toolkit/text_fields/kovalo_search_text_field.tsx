@@ -2,6 +2,7 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './text_fields.module.css';
 
 export interface KovaloSearchTextFieldProps {
@@ -66,7 +67,7 @@ export function KovaloSearchTextField({
         className={styles.search}
         style={{ boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.35)` : 'none' }}
       >
-        <KovaloIcon glyph={stockGlyph('search')} size={24} color="#aeafb7" />
+        <KovaloIcon glyph={stockGlyph('search')} size={24} color={argbToCss(AppColors.textSecondary)} />
         <input
           ref={input}
           data-testid={testId}
@@ -100,7 +101,7 @@ export function KovaloSearchTextField({
               onCleared();
             }}
           >
-            <KovaloIcon glyph={stockGlyph('close')} size={24} color="#fbfcfc" />
+            <KovaloIcon glyph={stockGlyph('close')} size={24} color={argbToCss(AppColors.textPrimary)} />
           </button>
         )}
       </div>

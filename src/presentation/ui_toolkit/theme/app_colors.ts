@@ -56,6 +56,82 @@ export const AppColors = {
   yellowTag: 0xffffe900,
   /** Dark text on yellow or light chips. */
   textOnLight: 0xff32353f,
+  /** Black: hard shadows, frames, the video backdrop. */
+  black: 0xff000000,
+  /** Coach-mark blue: bubbles, frames, the freeze spinner. */
+  blue: 0xff2196f3,
+  /** Neon green: odds flashes, the statistics away side. */
+  neonGreen: 0xff00ff00,
+  /** Grey chips, tags and number buttons. */
+  fillChip: 0xff535665,
+  /** Red of lost bets, the age badge and error texts. */
+  lostRed: 0xffd41414,
+  /** Light blue of frozen odds and their frames. */
+  frozenBlueLight: 0xff5db9ff,
+  /** Blue of won bets that were frozen. */
+  frozenBlue: 0xff1380d4,
+  /** Orange of cash-out confirmations and the chat's guest prompt. */
+  cashOutOrange: 0xffef7521,
+  /** Orange of the upload-documents prompt. */
+  uploadOrange: 0xfff49a5d,
+  /** Yellow of a favourite's star. */
+  starYellow: 0xffffeb3b,
+  /** A shade off the page: scoreboards, simulate specials, statistics frames. */
+  surfaceShade: 0xff272a2f,
+  /** December campaign: gold. */
+  jovroGold: 0xfff5c542,
+  /** December campaign: light gold. */
+  jovroGoldLight: 0xfffff1b8,
+  /** December campaign: deep gold. */
+  jovroGoldDeep: 0xffc9962b,
+  /** December campaign: a "no" in the terms. */
+  jovroNo: 0xffff8a7a,
+  /** Yellow of the swipe-games hints. */
+  swipeHintYellow: 0xfffff07e,
+  /** Bronze of the third place. */
+  bronze: 0xffd15e0f,
+  /** Green glow of the winnings multiplier. */
+  krakleGlow: 0xff1fbf5f,
+  /** Light green glow of the winnings multiplier. */
+  krakleGlowLight: 0xff3ddc84,
+  /** Gold of the result shimmer. */
+  shimmerGold: 0xfff5a623,
+  /** Light gold of the result shimmer. */
+  shimmerGoldLight: 0xfffbe3a1,
+  /** Green of a "yes" answer and a banner's potential win. */
+  answerYes: 0xff17ca62,
+  /** Green of the won-coupon share card. */
+  wonGreen: 0xff03ff00,
+  /** The selfie camera's mask. */
+  selfieMask: 0xff242424,
+  /** Tint of the app bar's logo. */
+  logoTint: 0xff32343d,
+  /** Match scoreboard: second shade. */
+  scoreboardShade2: 0xff373a3f,
+  /** Match scoreboard: third shade. */
+  scoreboardShade3: 0xff3e4146,
+  /** Statistics: light grey of the home side. */
+  statsGreyLight: 0xffdfe0e3,
+  /** Statistics: mid grey of the home side. */
+  statsGreyMid: 0xffb3b5b9,
+  /** Statistics: pale grey of the home side. */
+  statsGreyPale: 0xffd8d9dd,
+  /** Statistics: dark green of the away side. */
+  statsGreenDark: 0xff0cbf0e,
+  /** Statistics: light green of the away side. */
+  statsGreenLight: 0xff59ff59,
+  /** Notification bar: error background. */
+  barErrorBackground: 0xfffbd9d9,
+  /** Notification bar: warning background. */
+  barWarningBackground: 0xfffbdbc6,
+  /** Notification bar: warning text. */
+  barWarningText: 0xffae4f0c,
+  /** Notification bar: success background. */
+  barSuccessBackground: 0xffbdf7d6,
+  /** Notification bar: information background. */
+  barInfoBackground: 0xffd3e6ff,
+  /** Notification bar: information text. */
+  barInfoText: 0xff0046a0,
   white: 0xffffffff,
   transparent: 0x00000000,
 } as const satisfies Record<string, Argb>;

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useInsertionEffect } from 'react';
 import { type AppDarkThemeData, AppTheme } from './app_theme';
 import { installAppThemeStyles } from './app_theme_css';
+// The colours only style sheets use, beside the custom properties the stylesheet computes.
+import './app_colors.css';
 
 // The dark theme is always in force, so the context never changes; it exists so components read
 // the theme the same way everywhere and tests can see what the root installed.

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { DashedLinePainter } from '@/presentation/ui_toolkit/shapes/dashed_line_painter';
 import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { type GaugeSegment, gaugeArcs, gaugeSegmentsEqual } from './arc_gauge';
 import styles from './timelines.module.css';
 
@@ -31,7 +32,7 @@ export function TimeLineWidget({
   subtitle,
   extra,
   trailingText,
-  color = '#fbfcfc',
+  color = argbToCss(AppColors.textPrimary),
   dotBorderWidth = 1,
   dotSize = 8,
   railWidth = 1,
@@ -104,7 +105,10 @@ export function KovaloStepTimeline({ rewardAmount }: { readonly rewardAmount: st
               <div className={styles.stepNumber}>{index + 1}</div>
               {!last && (
                 <div className={styles.stepLine}>
-                  <DashedLinePainter color="#11a953" testId={`step_timeline.connector_${index}`} />
+                  <DashedLinePainter
+                    color={argbToCss(AppColors.green)}
+                    testId={`step_timeline.connector_${index}`}
+                  />
                 </div>
               )}
             </div>
@@ -191,7 +195,7 @@ export function VuruHoleMask({ vuruOf }: { readonly vuruOf: (width: number, heig
           rx={vuru.width / 2}
           ry={vuru.height / 2}
           fill="none"
-          stroke="#ffffff"
+          stroke={argbToCss(AppColors.white)}
           strokeWidth={2}
         />
       </svg>

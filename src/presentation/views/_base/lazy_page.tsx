@@ -12,6 +12,7 @@ import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie'
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { fetchAhead } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import styles from './lazy_page.module.css';
@@ -61,7 +62,7 @@ function LoadFailed({ page, onRetry }: { page: RoutePage; onRetry: () => void })
             data-testid="app_bar.back_button"
             onClick={() => page.owner.maybePop(undefined)}
           >
-            <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color="#ffffff" />
+            <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color={argbToCss(AppColors.white)} />
             <span>{l10n.back}</span>
           </button>
         )}

@@ -13,6 +13,7 @@ import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { ToolkitGlyphs } from '@/presentation/ui_toolkit/icons/toolkit_glyphs';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import sheet from './notification_bars.module.css';
 
 export type BarKind = 'error' | 'warning' | 'success' | 'information' | 'push';
@@ -37,10 +38,19 @@ export const PUSH_BANNER_MS = 10000;
 
 /** Colours of the four bar kinds: background, icon and text. */
 export const barColors: Record<Exclude<BarKind, 'push'>, { background: string; foreground: string }> = {
-  error: { background: '#FBD9D9', foreground: '#D41414' },
-  warning: { background: '#FBDBC6', foreground: '#AE4F0C' },
-  success: { background: '#BDF7D6', foreground: '#0D7B3C' },
-  information: { background: '#D3E6FF', foreground: '#0046A0' },
+  error: { background: argbToCss(AppColors.barErrorBackground), foreground: argbToCss(AppColors.lostRed) },
+  warning: {
+    background: argbToCss(AppColors.barWarningBackground),
+    foreground: argbToCss(AppColors.barWarningText),
+  },
+  success: {
+    background: argbToCss(AppColors.barSuccessBackground),
+    foreground: argbToCss(AppColors.greenDarkAlt),
+  },
+  information: {
+    background: argbToCss(AppColors.barInfoBackground),
+    foreground: argbToCss(AppColors.barInfoText),
+  },
 };
 
 /**
@@ -184,7 +194,9 @@ function Bar({
   const isPush = bar.kind === 'push';
   const colors =
     bar.colors ??
-    (isPush ? { background: 'rgba(11, 74, 36, 0.9)', foreground: '#FFFFFF' } : barColors[bar.kind]);
+    (isPush
+      ? { background: 'rgba(11, 74, 36, 0.9)', foreground: argbToCss(AppColors.white) }
+      : barColors[bar.kind]);
   const style: CSSProperties = {
     pointerEvents: 'auto',
     margin: 16,
@@ -198,7 +210,7 @@ function Bar({
     color: colors.foreground,
     fontSize: 16,
     fontWeight: 500,
-    border: isPush ? '0.5px solid #14AE55' : 'none',
+    border: isPush ? `0.5px solid ${argbToCss(AppColors.greenLight)}` : 'none',
     animation: 'kb-in 300ms ease-out',
     transform: `translate(${offset.x}px, ${offset.y}px)`,
     opacity: 1 - Math.min(1, Math.max(Math.abs(offset.x), Math.abs(offset.y)) / (SWIPE_PX * 3)),

@@ -5,6 +5,7 @@ import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_tra
 import { useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { StackRouter } from '@/platform/router/routers';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { teamOneName, teamTwoName } from '@/utils/text_utils';
@@ -98,7 +99,7 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
               <KovaloPrimaryButton
                 testId="bet_frosk.cancel"
                 text={l10n.cancel}
-                backgroundColor="#535768"
+                backgroundColor={argbToCss(AppColors.fillStrong)}
                 onPressed={() => vm.onCancelTapped()}
               />
             </div>

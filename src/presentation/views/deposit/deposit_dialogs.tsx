@@ -44,7 +44,7 @@ function BackOrConfirm() {
       <KovaloPrimaryButton
         testId="deposit.remove_dialog.back"
         text={l10n.back}
-        backgroundColor="var(--kv-color-surface-row, #3a3f45)"
+        backgroundColor="var(--kv-color-surface-row)"
         onPressed={() => close(undefined)}
       />
       <KovaloPrimaryButton

@@ -18,6 +18,7 @@ import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import {
@@ -36,7 +37,7 @@ import { ZypPayWidget } from './zyp_pay/zyp_pay_widget';
 
 const appBar = new KovaloAppBarFactory({
   leadingIcon: <LogoWidget width={24} height={24} />,
-  backgroundColor: '#262A2F',
+  backgroundColor: argbToCss(AppColors.surface),
   showTitle: false,
   testId: 'deposit.app_bar',
 });

@@ -10,6 +10,7 @@ import {
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import { LockIcon } from '@/presentation/ui_toolkit/events/odds_icons';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './flash_bet_view.module.css';
 
 type OddAction = (bet: FlashBetEntity, oddKey: string, oddValue: string) => void;
@@ -110,8 +111,8 @@ export function FlashBetStandardWidget({
 
 export function FlashBetComboWidget({
   texts,
-  textColor = '#FBFCFC',
-  lineColor = '#FBFCFC',
+  textColor = argbToCss(AppColors.textPrimary),
+  lineColor = argbToCss(AppColors.textPrimary),
 }: {
   readonly texts: readonly string[];
   readonly textColor?: string;

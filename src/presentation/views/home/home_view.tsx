@@ -13,6 +13,7 @@ import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { OfflineNotice } from '@/presentation/ui_toolkit/state_panels/offline_notice';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { lazyPart } from '../_base/lazy_page';
 import { LeaguesBarView } from '../leagues_bar/leagues_bar_view';
@@ -165,7 +166,12 @@ export function VipChatButton({ onTap }: { onTap: () => void }) {
       aria-label="VIP chat"
       onClick={onTap}
     >
-      <KovaloIcon glyph={stockGlyph('message')} size={26} color="#ffffff" testId="home.vip_chat.icon" />
+      <KovaloIcon
+        glyph={stockGlyph('message')}
+        size={26}
+        color={argbToCss(AppColors.white)}
+        testId="home.vip_chat.icon"
+      />
     </button>
   );
 }

@@ -14,6 +14,7 @@ import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_count
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import type { BaseViewContract } from '../_base/base_contracts';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -252,7 +253,7 @@ function SearchCard({ vm }: { vm: VM }) {
         vm.onSubmitSearch();
       }}
     >
-      <KovaloIcon glyph={stockGlyph('search')} size={20} color="#aeafb7" />
+      <KovaloIcon glyph={stockGlyph('search')} size={20} color={argbToCss(AppColors.textSecondary)} />
       <input
         ref={input}
         className={styles.searchInput}

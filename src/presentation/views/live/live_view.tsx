@@ -23,6 +23,7 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { LiveUpdatesNotice } from '@/presentation/ui_toolkit/state_panels/live_updates_notice';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { type LiveViewContract, LiveViewModelContract } from './live_contracts';
 import styles from './live_view.module.css';
@@ -112,7 +113,7 @@ export function LiveView({ params }: { params: LiveViewParams }) {
                 <>
                   {categoryMarkets.length >= 2 ? (
                     <HorizontalMarketsWidget
-                      backgroundColor="#535665"
+                      backgroundColor={argbToCss(AppColors.fillChip)}
                       selectedIndex={vm.selectedMarketIndex}
                       items={categoryMarkets.map((m) => m.label)}
                       onTap={(index) => vm.onMarketTapped(index)}

@@ -3,6 +3,7 @@ import type { MyBetsViewParams } from '@/domain/core/routes/route_params';
 import { MyBetsTabTypeExt } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { useBaseState } from '../_base/base_state';
 import frame from './bet_screens.module.css';
 import styles from './my_bets.module.css';
@@ -23,7 +24,7 @@ function initialTabOf(params: MyBetsViewParams | undefined): number {
 
 const appBar = new KovaloAppBarFactory({
   leadingIcon: <LogoWidget width={24} height={24} />,
-  backgroundColor: '#262A2F',
+  backgroundColor: argbToCss(AppColors.surface),
   testId: 'my_bets.app_bar',
 });
 

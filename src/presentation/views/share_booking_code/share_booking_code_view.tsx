@@ -10,6 +10,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -28,7 +29,10 @@ export function stakeLine(stake: number, totalOdds: number): string {
 }
 
 // The footer's icons sit in a white ring, as on the other share sheets.
-const RING = { iconPadding: 8, iconDecoration: { border: '1.5px solid #ffffff', borderRadius: '50%' } };
+const RING = {
+  iconPadding: 8,
+  iconDecoration: { border: `1.5px solid ${argbToCss(AppColors.white)}`, borderRadius: '50%' },
+};
 
 export function ShareBookingCodeView({ params }: { readonly params: ShareParamsStandIn }) {
   const user = useNotifier(useAppProvider(UserProvider));
@@ -120,7 +124,7 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
                     <span>{`${l10n.booking_code}:`}</span>
                     <span className={styles.codeLine}>
                       <strong>{vm.bookingCode}</strong>
-                      <KovaloIcon glyph={stockGlyph('copy')} size={20} color="#ffffff" />
+                      <KovaloIcon glyph={stockGlyph('copy')} size={20} color={argbToCss(AppColors.white)} />
                     </span>
                   </button>
                   <ShareCardToggles
@@ -137,7 +141,7 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
               <KovaloVerticalIconLabelButton
                 icon={platformShareGlyph()}
                 label={l10n.share}
-                iconColor="#ffffff"
+                iconColor={argbToCss(AppColors.white)}
                 onTap={() => void vm.onShareBookingCode()}
                 testId="share_booking_code.share"
                 {...RING}
@@ -145,7 +149,7 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
               <KovaloVerticalIconLabelButton
                 icon={stockGlyph('link')}
                 label={l10n.copy_link}
-                iconColor="#ffffff"
+                iconColor={argbToCss(AppColors.white)}
                 onTap={() => void vm.onCopyBookingCodeLink()}
                 testId="share_booking_code.copy_link"
                 {...RING}
@@ -153,7 +157,7 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
               <KovaloVerticalIconLabelButton
                 icon={stockGlyph('save')}
                 label={l10n.save_image}
-                iconColor="#ffffff"
+                iconColor={argbToCss(AppColors.white)}
                 onTap={() => void vm.onSaveImage()}
                 testId="share_booking_code.save_image"
                 {...RING}

@@ -10,6 +10,7 @@ import { BottomSheetDragHandle } from '@/presentation/ui_toolkit/dialogs/bottom_
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -74,7 +75,7 @@ export function ShareCouponCodeView({ params }: { readonly params: ShareCouponCo
         return (
           <div className={styles.sheet} data-testid="share_coupon_code.view">
             <div className={styles.handle}>
-              <BottomSheetDragHandle height={4} width={40} color="#676b7a" />
+              <BottomSheetDragHandle height={4} width={40} color={argbToCss(AppColors.border)} />
             </div>
             <div ref={capture} className={styles.capture} data-testid="share_coupon_code.capture">
               <ShareCouponCodeWindow

@@ -17,8 +17,8 @@ describe('statistics tabs', () => {
 
   it('styles only the tennis head-to-head, in the win and lose colours', () => {
     const [h2h, roster] = statisticsTabs('preMatch', 5);
-    expect(h2h?.style).toContain('#14AE55');
-    expect(h2h?.style).toContain('#F16E6E');
+    expect(h2h?.style).toContain('#14ae55');
+    expect(h2h?.style).toContain('#f16e6e');
     expect(roster?.style).toBeUndefined();
     expect(statisticsTabs('preMatch', 1)[0]?.title).toBe('H2H');
   });

@@ -3,6 +3,7 @@ import {
   BetRadarWidgetType,
   StatisticsType,
 } from '@/domain/entities/local/statistics/statistics_view_params';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 
 export interface StatisticsTab {
   readonly title: string;
@@ -11,28 +12,40 @@ export interface StatisticsTab {
 }
 
 // Head-to-head colours of the tennis widget, on the provider's theme classes.
-const WIN = '#14AE55';
-const LOSE = '#F16E6E';
-const home = ['#C7C9CE', '#dfe0e3', '#b3b5b9', '#d8d9dd', '#C7C9CE'];
-const away = ['#00FF00', '#0cbf0e', '#59ff59', '#00FF00', '#0cbf0e'];
+const WIN = argbToCss(AppColors.greenLight);
+const LOSE = argbToCss(AppColors.errorRed);
+const home = [
+  argbToCss(AppColors.textLighter),
+  argbToCss(AppColors.statsGreyLight),
+  argbToCss(AppColors.statsGreyMid),
+  argbToCss(AppColors.statsGreyPale),
+  argbToCss(AppColors.textLighter),
+];
+const away = [
+  argbToCss(AppColors.neonGreen),
+  argbToCss(AppColors.statsGreenDark),
+  argbToCss(AppColors.statsGreenLight),
+  argbToCss(AppColors.neonGreen),
+  argbToCss(AppColors.statsGreenDark),
+];
 
 function tennisHeadToHeadStyle(): string {
   const rules: string[] = [
     `.sr-bb .srt-win{color:${WIN};border-color:${WIN}}`,
-    `.sr-bb .srt-fill-win{background-color:${WIN};color:#000000}`,
+    `.sr-bb .srt-fill-win{background-color:${WIN};color:${argbToCss(AppColors.black)}}`,
     `.sr-bb .srt-lose{color:${LOSE};border-color:${LOSE}}`,
-    `.sr-bb .srt-fill-lose{background-color:${LOSE};color:#000000}`,
-    `.sr-bb .srt-home-6{background-color:rgba(199,201,206,0.2);color:#FFFFFF}`,
-    `.sr-bb .srt-away-6{background-color:rgba(0,255,0,0.2);color:#FFFFFF}`,
+    `.sr-bb .srt-fill-lose{background-color:${LOSE};color:${argbToCss(AppColors.black)}}`,
+    `.sr-bb .srt-home-6{background-color:rgba(199,201,206,0.2);color:${argbToCss(AppColors.white)}}`,
+    `.sr-bb .srt-away-6{background-color:rgba(0,255,0,0.2);color:${argbToCss(AppColors.white)}}`,
     '.sr-bb .srt-base-1-home-1.srt-is-active,.sr-bb .srt-base-1-away-1.srt-is-active{background-color:rgba(199,201,206,0.12)}',
-    '.sr-bb .srt-neutral-2{border-color:#dfe0e3}',
+    `.sr-bb .srt-neutral-2{border-color:${argbToCss(AppColors.statsGreyLight)}}`,
     '.sr-bb .srt-neutral-3{border-color:rgba(255,255,255,0.12)}',
-    '.sr-bb .srt-fill-neutral-3{border-color:#272A2F}',
+    `.sr-bb .srt-fill-neutral-3{border-color:${argbToCss(AppColors.surfaceShade)}}`,
     `.sr-bb .srt-fill-change-increase{background-color:${WIN}}.sr-bb .srt-stroke-change-increase{stroke:${WIN}}`,
     `.sr-bb .srt-fill-change-decrease{background-color:${LOSE}}.sr-bb .srt-stroke-change-decrease{stroke:${LOSE}}`,
   ];
   home.forEach((colour, i) => {
-    rules.push(`.sr-bb .srt-home-${i + 1}{background-color:${colour};color:#000000}`);
+    rules.push(`.sr-bb .srt-home-${i + 1}{background-color:${colour};color:${argbToCss(AppColors.black)}}`);
     rules.push(
       `.sr-bb .srt-base-1-home-${i + 1}{background-color:transparent;color:${colour};border-color:${colour}}`,
     );
@@ -41,7 +54,7 @@ function tennisHeadToHeadStyle(): string {
     );
   });
   away.forEach((colour, i) => {
-    rules.push(`.sr-bb .srt-away-${i + 1}{background-color:${colour};color:#000000}`);
+    rules.push(`.sr-bb .srt-away-${i + 1}{background-color:${colour};color:${argbToCss(AppColors.black)}}`);
     rules.push(
       `.sr-bb .srt-base-1-away-${i + 1}{background-color:transparent;color:${colour};border-color:${colour}}`,
     );

@@ -1,7 +1,8 @@
 import type { SwipeGame } from '@/domain/entities/api/casino/hub_games';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { StringExtension } from '@/utils/string_extension';
 
-const DEFAULT_BACKGROUND = '#262a2f';
+const DEFAULT_BACKGROUND = argbToCss(AppColors.surface);
 
 /** The sheet's top-to-bottom gradient: the game's colours, one colour twice, none the default twice. */
 export function backgroundGradientColors(game: SwipeGame | undefined): readonly string[] {

@@ -19,6 +19,7 @@ import { KovaloDelayedNotifier } from '@/presentation/ui_toolkit/animation/trans
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension, useLayoutMetrics } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import {
@@ -340,7 +341,7 @@ function SwipeGamesOverlayButtons({
   const [hopsDone, setHopsDone] = useState(false);
   const collapse = (
     <span className={styles.appHalf}>
-      <KovaloIcon glyph={stockGlyph('close')} size={30} color="#ffffff" />
+      <KovaloIcon glyph={stockGlyph('close')} size={30} color={argbToCss(AppColors.white)} />
     </span>
   );
   const expand = (
@@ -384,8 +385,8 @@ function SwipeGamesOverlayButtons({
 function DoubleArrow() {
   return (
     <span className={styles.doubleArrow}>
-      <KovaloIcon glyph={stockGlyph('chevronRight')} size={24} color="#fff07e" />
-      <KovaloIcon glyph={stockGlyph('chevronRight')} size={24} color="#fff07e" />
+      <KovaloIcon glyph={stockGlyph('chevronRight')} size={24} color={argbToCss(AppColors.swipeHintYellow)} />
+      <KovaloIcon glyph={stockGlyph('chevronRight')} size={24} color={argbToCss(AppColors.swipeHintYellow)} />
     </span>
   );
 }
@@ -407,12 +408,20 @@ function SwipeGamesOverlayButtonsMinimized({
     >
       <KovaloAnimatedTap scale={0.95} onTap={onCollapse} testId="swipe_games.minimised.collapse">
         <span className={styles.chevron}>
-          <KovaloIcon glyph={stockGlyph('chevronLeft')} size={20} color="#fff07e" />
+          <KovaloIcon
+            glyph={stockGlyph('chevronLeft')}
+            size={20}
+            color={argbToCss(AppColors.swipeHintYellow)}
+          />
         </span>
       </KovaloAnimatedTap>
       <KovaloAnimatedTap scale={0.95} onTap={onExpand} testId="swipe_games.minimised.expand">
         <span className={styles.chevron}>
-          <KovaloIcon glyph={stockGlyph('chevronRight')} size={20} color="#fff07e" />
+          <KovaloIcon
+            glyph={stockGlyph('chevronRight')}
+            size={20}
+            color={argbToCss(AppColors.swipeHintYellow)}
+          />
         </span>
       </KovaloAnimatedTap>
     </div>

@@ -12,6 +12,7 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension, useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -205,7 +206,7 @@ function SwipeGameMenuButton({ onTap }: { onTap: () => void }) {
   return (
     <KovaloAnimatedTap scale={0.9} onTap={onTap} testId="swipe_games.menu_button">
       <span className={styles.menuButton}>
-        <KovaloIcon glyph={stockGlyph('grid')} size={24} color="#ffffff" />
+        <KovaloIcon glyph={stockGlyph('grid')} size={24} color={argbToCss(AppColors.white)} />
       </span>
     </KovaloAnimatedTap>
   );

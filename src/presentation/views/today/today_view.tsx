@@ -29,6 +29,7 @@ import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from '../live/live_view.module.css';
@@ -142,7 +143,7 @@ export function TodayView({
                 />
               ) : null}
               <HorizontalMarketsWidget
-                backgroundColor="#535665"
+                backgroundColor={argbToCss(AppColors.fillChip)}
                 selectedIndex={vm.selectedMarketIndex}
                 items={marketNames}
                 onTap={(index) => void vm.onMarketTapped(index)}

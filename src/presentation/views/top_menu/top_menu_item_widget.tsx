@@ -5,12 +5,14 @@ import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_an
 import { type KovaloGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './top_menu.module.css';
 
 /** The tile's picture; a picture that fails to load shows the error icon instead. */
 function TileImage({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <KovaloIcon glyph={stockGlyph('error')} size={28} color="#aeafb7" />;
+  if (failed)
+    return <KovaloIcon glyph={stockGlyph('error')} size={28} color={argbToCss(AppColors.textSecondary)} />;
   return <img src={url} alt="" onError={() => setFailed(true)} />;
 }
 

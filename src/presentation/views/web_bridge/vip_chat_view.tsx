@@ -6,6 +6,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { type VipChatViewContract, VipChatViewModelContract } from './vip_chat_view_model';
 import styles from './web_bridge.module.css';
@@ -70,7 +71,7 @@ export function VipChatView() {
               <WebFrame
                 url={url}
                 title="VIP chat"
-                background="#262A2F"
+                background={argbToCss(AppColors.surface)}
                 hidden={vm.isLoading}
                 onPageFinished={() => vm.onPageFinished()}
                 onClosed={close}

@@ -2,6 +2,7 @@ import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_con
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { contract } from '@/platform/registry/registry';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { CookieHandlingMixin } from '@/utils/cookie_handling_mixin';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
@@ -24,7 +25,7 @@ export interface VipChatViewModelContract extends BaseViewModelContract<VipChatV
 
 export const VipChatViewModelContract = contract<VipChatViewModelContract>('VipChatViewModelContract');
 
-const GREEN = '#11a953';
+const GREEN = argbToCss(AppColors.green);
 
 /** The chat widget's settings, greeting the client by first name. */
 export function vipChatSettings(firstName: string): object {

@@ -5,6 +5,7 @@ import type { RegistryKey } from '@/platform/registry/registry';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { useBaseState } from '../../_base/base_state';
 import { useBrowsingNavigation } from '../../_base/browsing_navigation';
 import { showMarketSearch } from '../../highlights/pre_match_list_frame';
@@ -46,7 +47,7 @@ export function GroupMarketsStrip({ vm, testId }: { vm: AzMatchDetailViewModelCo
   return (
     <div className={styles.strip}>
       <HorizontalMarketsWidget
-        backgroundColor="#535665"
+        backgroundColor={argbToCss(AppColors.fillChip)}
         selectedIndex={vm.selectedMarketIndex}
         items={vm.categoryMarkets.map((m) => m.ds)}
         onTap={(index) => void vm.onMarketTapped(index)}

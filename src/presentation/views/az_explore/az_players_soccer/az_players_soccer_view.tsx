@@ -6,6 +6,7 @@ import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
 import { KovaloAccordion, KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AzAppBar } from '../widgets/az_app_bar';
 import { AzDurationTabs } from '../widgets/az_duration_tabs';
@@ -40,7 +41,10 @@ export function AzPlayersSoccerView({ params }: { params: AzPlayersSoccerViewPar
             () => vm.tapOnBackButton(),
             () => vm.voidTapOnLiveIcon(),
             params.sportDescription,
-            { icon: <KovaloIcon glyph={PLAYERS_GLYPH} size={36} color="#fff" />, sportId: params.sportId },
+            {
+              icon: <KovaloIcon glyph={PLAYERS_GLYPH} size={36} color={argbToCss(AppColors.white)} />,
+              sportId: params.sportId,
+            },
           )}
           <AzPageBody isLoading={vm.isLoading} hasError={vm.hasError} onRetry={() => void vm.onTryAgain()}>
             {() => {

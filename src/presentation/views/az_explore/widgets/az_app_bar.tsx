@@ -5,6 +5,7 @@ import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './az_widgets.module.css';
 
 const LIVE_GLYPH = fontGlyph('AppIcons', 59419);
@@ -105,7 +106,11 @@ export const AzAppBar = {
     options: { icon?: ReactNode; sportId?: string } = {},
   ): ReactNode {
     const icon = options.icon ?? (
-      <KovaloIcon glyph={SportIcon.fromSportId(options.sportId ?? '')} size={36} color="#fff" />
+      <KovaloIcon
+        glyph={SportIcon.fromSportId(options.sportId ?? '')}
+        size={36}
+        color={argbToCss(AppColors.white)}
+      />
     );
     return bar({
       onBack,

@@ -3,6 +3,7 @@ import { fontGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_gl
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './bet_frosk_widgets.module.css';
 
 // The small views with which the freeze sheet and the coupon cards show a frozen odd. None keeps state.
@@ -98,7 +99,7 @@ const FROSK_GLYPH = fontGlyph('SportsIcons', 0xe849);
 export function BetFroskIndicator({ testId = 'bet_frosk.indicator' }: { readonly testId?: string }) {
   return (
     <span className={styles.indicator} data-testid={testId}>
-      <KovaloIcon glyph={FROSK_GLYPH} size={14} color="#5db9ff" />
+      <KovaloIcon glyph={FROSK_GLYPH} size={14} color={argbToCss(AppColors.frozenBlueLight)} />
     </span>
   );
 }
@@ -130,7 +131,7 @@ export function BetFroskPrimaryButton({
       }}
     >
       {isLoading ? (
-        <KovaloSpinner strokeWidth={2} size={16} color="#2196f3" />
+        <KovaloSpinner strokeWidth={2} size={16} color={argbToCss(AppColors.blue)} />
       ) : (
         <>
           <span className={styles.firstLine}>{l10n.bet_frosk_confirm_button_first_line}</span>

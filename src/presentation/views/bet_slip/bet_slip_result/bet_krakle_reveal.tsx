@@ -7,6 +7,7 @@ import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie'
 import { useReducedMotion } from '@/presentation/ui_toolkit/animation/motion';
 import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from './bet_krakle.module.css';
@@ -52,9 +53,9 @@ function BetKrakleArrow() {
       >
         <defs>
           <linearGradient id="krakleArrow" x1="0" y1="1" x2="0" y2="0">
-            <stop offset="0" stopColor="#1fbf5f" stopOpacity="0" />
-            <stop offset="0.6" stopColor="#1fbf5f" stopOpacity="0.3" />
-            <stop offset="1" stopColor="#3ddc84" stopOpacity="0.6" />
+            <stop offset="0" stopColor={argbToCss(AppColors.krakleGlow)} stopOpacity="0" />
+            <stop offset="0.6" stopColor={argbToCss(AppColors.krakleGlow)} stopOpacity="0.3" />
+            <stop offset="1" stopColor={argbToCss(AppColors.krakleGlowLight)} stopOpacity="0.6" />
           </linearGradient>
         </defs>
         <path d="M50 4 L92 46 H66 V115 H34 V46 H8 Z" fill="url(#krakleArrow)" />
@@ -97,8 +98,13 @@ function BetKrakleAmount({
           begin={original}
           end={multiplied}
           onFinished={onEnd}
-          titleStyle={{ color: '#ffffff', fontSize: 20, fontWeight: 700 }}
-          numberStyle={{ color: '#ffe900', fontSize: 44, fontWeight: 900, lineHeight: 1 }}
+          titleStyle={{ color: argbToCss(AppColors.white), fontSize: 20, fontWeight: 700 }}
+          numberStyle={{
+            color: argbToCss(AppColors.yellowTag),
+            fontSize: 44,
+            fontWeight: 900,
+            lineHeight: 1,
+          }}
           testId="bet_result.krakle_amount"
         />
       ) : (

@@ -15,6 +15,7 @@ import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StringExtension } from '@/utils/string_extension';
@@ -249,8 +250,8 @@ export function BetslipResultSimulateBtn({
 }) {
   return (
     <GradientAnimator
-      baseColor="#f5a623"
-      highlightColor="#fbe3a1"
+      baseColor={argbToCss(AppColors.shimmerGold)}
+      highlightColor={argbToCss(AppColors.shimmerGoldLight)}
       duration={1200}
       delay={1500}
       borderRadius={5}

@@ -14,6 +14,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -210,7 +211,7 @@ function CashoutRow({
       plainText={X.formattedCashOutAmount(coupon)}
       confirmText={X.formattedConfirmCashOut(coupon)}
       upperCase
-      confirmColor="#EF7521"
+      confirmColor={argbToCss(AppColors.cashOutOrange)}
       onCashout={X.hasCashOut(coupon) ? () => actions.onCashout(coupon) : undefined}
       onConfirm={() => actions.onConfirmCashout(coupon)}
     />
@@ -315,9 +316,10 @@ export const CheckBetCard = memo(function CheckBetCard({
 });
 
 function oddChipColour(event: CouponEvent): string {
-  if (event.eventOutcome === outcomeWon) return event.isFrozen ? '#1380D4' : '#0E7B3C';
-  if (event.eventOutcome === outcomeLost) return '#D41414';
-  return '#535768';
+  if (event.eventOutcome === outcomeWon)
+    return event.isFrozen ? argbToCss(AppColors.frozenBlue) : argbToCss(AppColors.greenDark);
+  if (event.eventOutcome === outcomeLost) return argbToCss(AppColors.lostRed);
+  return argbToCss(AppColors.fillStrong);
 }
 
 function rowBackground(event: CouponEvent): string {

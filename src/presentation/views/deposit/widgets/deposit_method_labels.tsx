@@ -5,10 +5,11 @@ import { KovaloViewAllButton } from '@/presentation/ui_toolkit/buttons/kovalo_vi
 import { HorizontalListBase } from '@/presentation/ui_toolkit/horizontal_list/horizontal_list_base';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './deposit_method_labels.module.css';
 
 const TAB_HEIGHT = 52;
-const STAR_COLOUR = '#FFD600';
+const STAR_COLOUR = argbToCss(AppColors.yellow);
 
 /** The deposit page's title, and its subtitle when given. */
 export function DepositPageHeader({

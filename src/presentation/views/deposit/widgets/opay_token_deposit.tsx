@@ -5,14 +5,15 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloDropDownWidget } from '@/presentation/ui_toolkit/check_box/selectors';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './opay_token_deposit.module.css';
 
 /** The id of the entry that stands for a new Opay account; no stored account has it. */
 export const NEW_OPAY_ACCOUNT_ID = -1000;
 /** Time the open list takes to close before an account is removed. */
 export const REMOVE_DELAY_MS = 150;
-const DROP_DOWN_FILL = '#31363d';
-const REMOVE_RED = '#f16e6e';
+const DROP_DOWN_FILL = argbToCss(AppColors.fieldFill);
+const REMOVE_RED = argbToCss(AppColors.errorRed);
 
 export const newOpayAccountEntry = (): TokenEntity =>
   TokenEntity.create({ agreementId: NEW_OPAY_ACCOUNT_ID });

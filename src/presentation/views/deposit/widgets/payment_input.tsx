@@ -13,6 +13,7 @@ import { KovaloDropDownWidget } from '@/presentation/ui_toolkit/check_box/select
 import { wholeAmountFormatters } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { lengthLimitingFormatter } from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { CARD_NUMBER_MAX_LENGTH, CardExpiryFormatter, CardNumberFormatter } from '../utils/card_formatters';
 import { OpayTokenDeposit } from './opay_token_deposit';
@@ -36,7 +37,7 @@ import { PaymentTextField, type PaymentTextFieldProps } from './payment_text_fie
 const CARD_NUMBER_FORMATTERS = [lengthLimitingFormatter(CARD_NUMBER_MAX_LENGTH), CardNumberFormatter];
 const EXPIRY_FORMATTERS = [CardExpiryFormatter];
 const ANY_TEXT: [] = [];
-const DROP_DOWN_FILL = '#31363d';
+const DROP_DOWN_FILL = argbToCss(AppColors.fieldFill);
 const DEPOSIT_TYPES: readonly DepositType[] = [DepositType.wallet, DepositType.bank];
 
 const blurFocus = () => {

@@ -7,6 +7,7 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { wholeAmountFormatters } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { ArcGauge, TimeLineWidget } from '@/presentation/ui_toolkit/timeline/timelines';
 import { NumberFormatter } from '@/utils/number_formatter';
 import cardStyles from '../widgets/event_card.module.css';
@@ -42,8 +43,8 @@ export const PredictionBannerCard = memo(function PredictionBannerCard(props: Ev
         <ArcGauge
           width={64}
           segments={[
-            { value: yes, color: '#17ca62', thickness: 1 / 3 },
-            { value: 100 - yes, color: '#d41414', thickness: 0.22 },
+            { value: yes, color: argbToCss(AppColors.answerYes), thickness: 1 / 3 },
+            { value: 100 - yes, color: argbToCss(AppColors.lostRed), thickness: 0.22 },
           ]}
         />
         <span data-testid={`${testId}.yes_percentage`}>{`${Math.round(yes)}% ${l10n.yes}`}</span>
@@ -76,7 +77,7 @@ function BetBuilderBannerTimeline({ texts, testId }: { texts: readonly string[];
             last={i === texts.length - 1}
             title={<span className={styles.timelineText}>{text}</span>}
             trailingText=""
-            color="#aeafb7"
+            color={argbToCss(AppColors.textSecondary)}
             textGap={8}
             leadWidth={0}
             testId={`${testId}.${i}`}
@@ -120,7 +121,12 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
             {odd.toFixed(2)}
           </span>
         ) : (
-          <KovaloIcon glyph={LOCK} size={16} color="#aeafb7" testId={`${testId}.lock`} />
+          <KovaloIcon
+            glyph={LOCK}
+            size={16}
+            color={argbToCss(AppColors.textSecondary)}
+            testId={`${testId}.lock`}
+          />
         )}
         <button
           type="button"

@@ -5,6 +5,7 @@ import { usePageShown } from '@/platform/router/router_views';
 import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import cardStyles from '../widgets/event_card.module.css';
 import {
   type BannerCardOdd,
@@ -155,7 +156,12 @@ export function BannerOddButton({
           {label !== '' ? <span className={styles.oddLabel}>{label}</span> : null}
         </>
       ) : (
-        <KovaloIcon glyph={LOCK} size={24} color="#aeafb7" testId={`${testId}.lock`} />
+        <KovaloIcon
+          glyph={LOCK}
+          size={24}
+          color={argbToCss(AppColors.textSecondary)}
+          testId={`${testId}.lock`}
+        />
       )}
     </button>
   );

@@ -6,6 +6,7 @@ import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import {
   firstRowPaymentMethods,
   footerHelpLinks,
@@ -91,7 +92,12 @@ export function KovaloFooter(props: KovaloFooterProps) {
       </button>
       <div className={`${styles.divider} ${styles.flush}`} />
       <div className={styles.copyright}>
-        <KovaloIcon glyph={AppIcons.operatorMark} size={30} color="#aeafb7" testId="footer.operator_mark" />
+        <KovaloIcon
+          glyph={AppIcons.operatorMark}
+          size={30}
+          color={argbToCss(AppColors.textSecondary)}
+          testId="footer.operator_mark"
+        />
         <div>
           <p>{l10n.kovalo_gaming_limited}</p>
           <p>{l10n.license_number}</p>
@@ -102,7 +108,12 @@ export function KovaloFooter(props: KovaloFooterProps) {
             </button>
           </p>
         </div>
-        <KovaloIcon glyph={AppIcons.ageBadge} size={36} color="#d41414" testId="footer.age_badge" />
+        <KovaloIcon
+          glyph={AppIcons.ageBadge}
+          size={36}
+          color={argbToCss(AppColors.lostRed)}
+          testId="footer.age_badge"
+        />
       </div>
       {props.versionText !== '' ? (
         <div className={styles.version} data-testid="footer.version">

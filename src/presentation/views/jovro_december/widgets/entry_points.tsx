@@ -5,6 +5,7 @@ import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_an
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloTicketContainer } from '@/presentation/ui_toolkit/shapes/kovalo_ticket_container';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './entry_points.module.css';
 import { diagonalGold, JOVRO_GOLD, ticketCountLabel, VipContainer } from './jovro_kit';
 import { TicketCountUp } from './ticket_count_up';
@@ -86,7 +87,7 @@ export function JovroDecemberFab({
         <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
           <KovaloAnimatedTap onTap={onClose} scale={0.95} testId="jovro_fab.close">
             <span className={styles.close} title={l10n.close}>
-              <KovaloIcon glyph={stockGlyph('close')} size={18} color="#fff" />
+              <KovaloIcon glyph={stockGlyph('close')} size={18} color={argbToCss(AppColors.white)} />
             </span>
           </KovaloAnimatedTap>
         </span>

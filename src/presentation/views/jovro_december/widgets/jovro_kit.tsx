@@ -6,14 +6,15 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloTicketContainer } from '@/presentation/ui_toolkit/shapes/kovalo_ticket_container';
 import type { KovaloLinearGradient } from '@/presentation/ui_toolkit/shapes/linear_gradient';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './jovro_kit.module.css';
 
 // The campaign's shared look: a dark page, a neon-green accent, gold tickets and heavy upper-case type.
 
 export const JOVRO_GOLD = {
-  light: '#fff1b8',
-  gold: '#f5c542',
-  deep: '#c9962b',
+  light: argbToCss(AppColors.jovroGoldLight),
+  gold: argbToCss(AppColors.jovroGold),
+  deep: argbToCss(AppColors.jovroGoldDeep),
 } as const;
 
 /** The campaign's gold, top left to bottom right, through the given stops. */
@@ -87,7 +88,7 @@ export function JovroDecemberSliverAppBar({
           root?.maybePop();
         }}
       >
-        <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color="#fbfcfc" />
+        <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color={argbToCss(AppColors.textPrimary)} />
         <img src="/assets/icons/svg/kovalo_logo.svg" alt="" height={20} />
       </button>
       <div className={styles.headerTitle}>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { FrameSandbox, frameOrigin, OutsideFrame } from '../../_base/outside_frame';
 import { LiveStreamHelper } from './live_stream_helper';
@@ -51,7 +52,7 @@ export function LiveStreamView({ eventId, width, height = 220 }: LiveStreamViewP
               sandbox={FrameSandbox.site}
               width={width}
               height={height}
-              background="#000"
+              background={argbToCss(AppColors.black)}
               onLoad={(element) => {
                 frame.current = element;
                 vm.onPageLoaded();

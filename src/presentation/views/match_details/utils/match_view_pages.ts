@@ -9,6 +9,7 @@ import {
   scriptJson,
   TIMELINE_TOGGLE_SCRIPT,
 } from '@/presentation/ui_toolkit/bet_radar/page_scripts';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { matchViewHosts } from './outside_settings';
 
 // The generated pages of the outside scoreboards, trackers and statistics widgets. Every outside
@@ -71,8 +72,7 @@ ${inlineScript(MATCH_VIEW_HEIGHT_SCRIPT)}
 }
 
 // A dark root like the app's keeps the frame see-through over the chat's bar.
-const LIVE_TRACKER_STYLE =
-  ':root{color-scheme:dark}html,body{background:transparent;color:#fbfcfc}.sr-widget{font-size:12px}.sr-lmt-plus__segment{padding:0}';
+const LIVE_TRACKER_STYLE = `:root{color-scheme:dark}html,body{background:transparent;color:${argbToCss(AppColors.textPrimary)}}.sr-widget{font-size:12px}.sr-lmt-plus__segment{padding:0}`;
 
 export const BetRadarHelper = {
   buildSportsRadarScoreboardHtml(config: BetRadarScoreboardConfig, matchId: string): string {
@@ -145,9 +145,13 @@ export const MatchViewHelper = {
 
 // The scoreboard's dark theme: yellow figures and borders, grey secondary texts, raised greys for
 // the filled shades, and no page background so the card's colour shows through.
-const SCOREBOARD_TEXT = '#FFD600';
-const SCOREBOARD_MUTED = '#AEAFB7';
-const SCOREBOARD_SHADES = ['#272a2f', '#373a3f', '#3e4146'] as const;
+const SCOREBOARD_TEXT = argbToCss(AppColors.yellow);
+const SCOREBOARD_MUTED = argbToCss(AppColors.textSecondary);
+const SCOREBOARD_SHADES = [
+  argbToCss(AppColors.surfaceShade),
+  argbToCss(AppColors.scoreboardShade2),
+  argbToCss(AppColors.scoreboardShade3),
+] as const;
 
 function scoreboardTheme(): string {
   const [low, mid, high] = SCOREBOARD_SHADES;

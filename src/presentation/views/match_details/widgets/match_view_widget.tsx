@@ -4,6 +4,7 @@ import { ExternalProvider } from '@/domain/entities/local/common/external_provid
 import { parseNumberText } from '@/platform/record';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { FrameSandbox, OutsideFrame } from '../../_base/outside_frame';
 import {
   BetRadarHelper,
@@ -102,7 +103,7 @@ export function MatchViewWidget({
           page={{ srcDoc: page }}
           sandbox={FrameSandbox.generated}
           height={height}
-          background={backgroundColor ?? '#262A2F'}
+          background={backgroundColor ?? argbToCss(AppColors.surface)}
           onLoad={() => {
             if (isOwnMatchView) {
               heightRef.current = MATCH_VIEW_LOADED_HEIGHT;

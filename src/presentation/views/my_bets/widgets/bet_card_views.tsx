@@ -11,6 +11,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { teamOneName, teamTwoName } from '@/utils/text_utils';
@@ -198,7 +199,7 @@ export function SystemBetsWidget({
 export function BetKrakleIcon() {
   return (
     <span className={styles.krakle} data-testid="bet_card.krakle">
-      <KovaloIcon glyph={krakleGlyph} size={18} color="#ffd600" />
+      <KovaloIcon glyph={krakleGlyph} size={18} color={argbToCss(AppColors.yellow)} />
       {l10n.bet_krakle}
     </span>
   );
@@ -254,7 +255,11 @@ export function EmptyBetsWidget({ title, message }: { readonly title: string; re
   return (
     <KovaloAnimatedOpacity duration={300}>
       <div className={styles.empty} data-testid="bet_card.empty">
-        <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe81c)} size={60} color="#aeafb7" />
+        <KovaloIcon
+          glyph={fontGlyph('CasinoIcons', 0xe81c)}
+          size={60}
+          color={argbToCss(AppColors.textSecondary)}
+        />
         <p className={styles.emptyTitle}>{title}</p>
         <p className={styles.emptyMessage}>{message}</p>
       </div>
@@ -279,7 +284,7 @@ export function FlexWinButton({
           <span className={styles.flexTitle}>{l10n.you_called_it}</span>
           <span className={styles.flexUser}>{username}</span>
         </div>
-        <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe81c)} size={30} color="#ffd600" />
+        <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe81c)} size={30} color={argbToCss(AppColors.yellow)} />
       </div>
       <div className={styles.flexButton}>
         <KovaloPrimaryButton

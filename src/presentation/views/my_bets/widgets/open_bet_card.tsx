@@ -6,6 +6,7 @@ import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/
 import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
@@ -297,7 +298,7 @@ function OpenBetResult({ bet }: { bet: OpenBetDetail }) {
       <span
         data-testid={`my_bets.open.card.${id}.pot_win`}
         className={frozen ? undefined : styles.green}
-        style={frozen ? { color: '#5db9ff' } : undefined}
+        style={frozen ? { color: argbToCss(AppColors.frozenBlueLight) } : undefined}
       >
         {l10n.my_bets_pot_win(money(bet.potWin))}
       </span>

@@ -7,6 +7,7 @@ import { KovaloChip } from '@/presentation/ui_toolkit/banners_carousel/badges_an
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { settledBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
@@ -55,9 +56,10 @@ function edgeOf(event: SettledCouponEvent): string | undefined {
 }
 
 function chipColour(event: SettledCouponEvent): string {
-  if (SettledCouponEventExt.isLost(event)) return '#D41414';
-  if (SettledCouponEventExt.isWon(event)) return event.isFrozen ? '#1380D4' : '#0E7B3C';
-  return '#535768';
+  if (SettledCouponEventExt.isLost(event)) return argbToCss(AppColors.lostRed);
+  if (SettledCouponEventExt.isWon(event))
+    return event.isFrozen ? argbToCss(AppColors.frozenBlue) : argbToCss(AppColors.greenDark);
+  return argbToCss(AppColors.fillStrong);
 }
 
 /** One selection of a settled coupon; also drawn without a tap action by the won-coupon card. */
@@ -223,7 +225,7 @@ function Detail({
           <KovaloPrimaryButton
             testId={`my_bets.settled.card.${id}.reload`}
             text={l10n.reload_selections}
-            backgroundColor="#535768"
+            backgroundColor={argbToCss(AppColors.fillStrong)}
             isLoading={bet.isReloadingSelections}
             onPressed={() => actions.onReloadBetsTapped(bet)}
           />

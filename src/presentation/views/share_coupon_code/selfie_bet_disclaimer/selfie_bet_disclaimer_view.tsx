@@ -3,6 +3,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { BottomSheetDragHandle } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_drag_handle';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from './selfie_bet_disclaimer_view.module.css';
 import { SelfieBetDisclaimerViewModelContract } from './selfie_bet_disclaimer_view_model';
@@ -15,7 +16,7 @@ export function SelfieBetDisclaimerView() {
       builder={(vm) => (
         <div className={styles.sheet} data-testid="selfie_disclaimer.view">
           <div className={styles.handle}>
-            <BottomSheetDragHandle height={4} width={40} color="#676b7a" />
+            <BottomSheetDragHandle height={4} width={40} color={argbToCss(AppColors.border)} />
             <button
               type="button"
               className={styles.close}
@@ -23,7 +24,7 @@ export function SelfieBetDisclaimerView() {
               data-testid="selfie_disclaimer.close"
               onClick={() => vm.onCloseButtonTapped()}
             >
-              <KovaloIcon glyph={stockGlyph('close')} size={24} color="#ffffff" />
+              <KovaloIcon glyph={stockGlyph('close')} size={24} color={argbToCss(AppColors.white)} />
             </button>
           </div>
           <div className={styles.body}>

@@ -15,6 +15,7 @@ import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { eventsSortedByStartDate } from '../../my_bets/utils/bet_card_rules';
 import { SettleBetEventsWidget } from '../../my_bets/widgets/settled_bet_card';
 import { alignedPosition, type BadgeSpot, cardBadges } from '../utils/share_card_layout';
@@ -54,9 +55,11 @@ export function BadgeLayer({ badges, testId }: { badges: readonly BadgeSpot[]; t
 export function SelfieBetWinning({ amount, baseStyle }: { amount: string; baseStyle: CSSProperties }) {
   return (
     <div className={styles.winning} data-testid="share_card.winning">
-      <span style={{ ...baseStyle, color: '#03FF00' }}>{l10n.i_won_my_bet.toUpperCase()}</span>
+      <span style={{ ...baseStyle, color: argbToCss(AppColors.wonGreen) }}>
+        {l10n.i_won_my_bet.toUpperCase()}
+      </span>
       <span
-        style={{ ...baseStyle, color: '#FBFCFC', letterSpacing: 'normal' }}
+        style={{ ...baseStyle, color: argbToCss(AppColors.textPrimary), letterSpacing: 'normal' }}
         data-testid="share_card.amount"
       >
         {amount}
@@ -99,7 +102,7 @@ function UserNameWidget({ userName }: { userName: string }) {
   return (
     <KovaloAnimatedOpacity>
       <div className={styles.userName} data-testid="share_card.user_name">
-        <KovaloIcon glyph={AppIcons.user} size={24} color="#ffffff" />
+        <KovaloIcon glyph={AppIcons.user} size={24} color={argbToCss(AppColors.white)} />
         <span>{userName}</span>
       </div>
     </KovaloAnimatedOpacity>
@@ -140,7 +143,7 @@ export function ShareCouponCodeWindow(props: ShareCouponCodeWindowProps) {
         ) : (
           <SelfieBetWinning
             amount={props.formattedOriginalAmount}
-            baseStyle={{ color: '#ffffff', fontSize: 30, fontWeight: 900 }}
+            baseStyle={{ color: argbToCss(AppColors.white), fontSize: 30, fontWeight: 900 }}
           />
         )}
       </div>
@@ -186,13 +189,16 @@ export function ShareCouponCodeFooter({
   isBusy: boolean;
   testId?: string;
 }) {
-  const ring = { iconPadding: 8, iconDecoration: { border: '1.5px solid #ffffff', borderRadius: '50%' } };
+  const ring = {
+    iconPadding: 8,
+    iconDecoration: { border: `1.5px solid ${argbToCss(AppColors.white)}`, borderRadius: '50%' },
+  };
   return (
     <div className={styles.footer} data-busy={isBusy} data-testid={testId}>
       <KovaloVerticalIconLabelButton
         icon={platformShareGlyph()}
         label={l10n.share}
-        iconColor="#ffffff"
+        iconColor={argbToCss(AppColors.white)}
         onTap={onShare}
         isLoading={isBusy}
         testId={`${testId}.share`}
@@ -201,7 +207,7 @@ export function ShareCouponCodeFooter({
       <KovaloVerticalIconLabelButton
         icon={stockGlyph('save')}
         label={l10n.save_image}
-        iconColor="#ffffff"
+        iconColor={argbToCss(AppColors.white)}
         onTap={onSave}
         testId={`${testId}.save_image`}
         {...ring}
@@ -209,7 +215,7 @@ export function ShareCouponCodeFooter({
       <KovaloVerticalIconLabelButton
         icon={stockGlyph('copy')}
         label={l10n.copy_bet_id}
-        iconColor="#ffffff"
+        iconColor={argbToCss(AppColors.white)}
         onTap={onCopy}
         testId={`${testId}.copy_bet_id`}
         {...ring}
@@ -237,7 +243,7 @@ export function SelfieBetCloseButton({ onTap, testId }: { onTap: () => void; tes
   return (
     <KovaloAnimatedTap onTap={onTap} testId={testId}>
       <span className={styles.closeButton}>
-        <KovaloIcon glyph={stockGlyph('close')} size={30} color="#ffffff" />
+        <KovaloIcon glyph={stockGlyph('close')} size={30} color={argbToCss(AppColors.white)} />
       </span>
     </KovaloAnimatedTap>
   );

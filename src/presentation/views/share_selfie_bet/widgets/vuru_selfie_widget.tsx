@@ -12,6 +12,7 @@ import {
   AppLifeCycleWidget,
   type AppLifecycleSource,
 } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { SelfieBetCloseButton } from '../../share_coupon_code/widgets/share_card_widgets';
 import styles from '../share_selfie_bet_view.module.css';
@@ -43,7 +44,7 @@ interface Cropped {
 function ErrorWidget({ text, onClose }: { text: string; onClose: () => void }) {
   return (
     <div className={styles.error} data-testid="share_selfie_bet.error">
-      <KovaloIcon glyph={stockGlyph('error')} size={80} color="#f16e6e" />
+      <KovaloIcon glyph={stockGlyph('error')} size={80} color={argbToCss(AppColors.errorRed)} />
       <p>{text}</p>
       <KovaloPrimaryButton text={l10n.close} onPressed={onClose} testId="share_selfie_bet.error_close" />
     </div>
@@ -66,8 +67,13 @@ function VuruHolePainter({ width, height }: { width: number; height: number }) {
       aria-hidden="true"
       data-testid="share_selfie_bet.mask"
     >
-      <path d={`M0 0H${width}V${height}H0z${oval}`} fillRule="evenodd" fill="#242424" fillOpacity={0.5} />
-      <path d={oval} fill="none" stroke="#ffffff" strokeWidth={2} />
+      <path
+        d={`M0 0H${width}V${height}H0z${oval}`}
+        fillRule="evenodd"
+        fill={argbToCss(AppColors.selfieMask)}
+        fillOpacity={0.5}
+      />
+      <path d={oval} fill="none" stroke={argbToCss(AppColors.white)} strokeWidth={2} />
     </svg>
   );
 }
@@ -193,7 +199,7 @@ export function VuruSelfieWidget({
               <KovaloPrimaryButton
                 text={l10n.retake}
                 icon={<KovaloIcon glyph={stockGlyph('refresh')} size={20} />}
-                backgroundColor="#676B7A"
+                backgroundColor={argbToCss(AppColors.border)}
                 padding="12px 0"
                 onPressed={() => setCropped(undefined)}
                 testId="share_selfie_bet.retake"
@@ -244,7 +250,11 @@ export function VuruSelfieWidget({
             </span>
           </KovaloAnimatedTap>
           <KovaloAnimatedTap onTap={onGallery} testId="share_selfie_bet.gallery">
-            <KovaloIcon glyph={stockGlyph('photoLibrary')} size={30} color="#C7C9CE" />
+            <KovaloIcon
+              glyph={stockGlyph('photoLibrary')}
+              size={30}
+              color={argbToCss(AppColors.textLighter)}
+            />
           </KovaloAnimatedTap>
         </div>
         {isPicking && <KovaloOverlaySpinner blurSigma={10} testId="share_selfie_bet.picking" />}

@@ -10,6 +10,7 @@ import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_ap
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { useBrowsingNavigation } from '../../_base/browsing_navigation';
 import { AzEventsWidget } from '../../az_explore/widgets/az_events_widget';
@@ -128,7 +129,7 @@ function LeagueSection({
           {hasEvents ? (
             <div className={styles.strip} inert={league.isLoading}>
               <HorizontalMarketsWidget
-                backgroundColor="#535665"
+                backgroundColor={argbToCss(AppColors.fillChip)}
                 selectedIndex={league.selectedMarketIndex}
                 items={vm.categoryMarkets(league).map((m) => m.ds)}
                 onTap={(index) => void vm.onMarketTapped(league, index)}

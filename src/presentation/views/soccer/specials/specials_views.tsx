@@ -8,6 +8,7 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { showMarketSearch } from '../../highlights/pre_match_list_frame';
@@ -115,7 +116,7 @@ export function SpecialsEventsInfoView({ params }: { params: SpecialsEventsInfoP
             vm.showMarketBar ? (
               <div className={styles.strip}>
                 <HorizontalMarketsWidget
-                  backgroundColor="#535665"
+                  backgroundColor={argbToCss(AppColors.fillChip)}
                   selectedIndex={vm.selectedMarketIndex}
                   items={vm.categoryMarkets.map((market) => market.ds)}
                   onTap={(index) => void vm.onMarketTapped(index)}

@@ -1,3 +1,4 @@
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 /** The podium colours of a rank; every other rank is dark with a grey edge and no accent line. */
 export interface TipsterRankColors {
   readonly chipBackground: string;
@@ -6,9 +7,13 @@ export interface TipsterRankColors {
   readonly number: string;
 }
 
-const DARK = '#32353F';
-const GREY = '#9597A1';
-const PODIUM: Readonly<Record<number, string>> = { 1: '#FFD600', 2: '#C7C9CE', 3: '#D15E0F' };
+const DARK = argbToCss(AppColors.textOnLight);
+const GREY = argbToCss(AppColors.textMuted);
+const PODIUM: Readonly<Record<number, string>> = {
+  1: argbToCss(AppColors.yellow),
+  2: argbToCss(AppColors.textLighter),
+  3: argbToCss(AppColors.bronze),
+};
 
 export const TipsterMixin = {
   colorsFromRank(rank: number): TipsterRankColors {

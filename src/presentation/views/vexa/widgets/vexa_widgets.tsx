@@ -14,6 +14,7 @@ import {
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import styles from './vexa_widgets.module.css';
 
@@ -170,7 +171,7 @@ export interface VexaMarketSliderProps {
 export function VexaMarketSlider(props: VexaMarketSliderProps) {
   return (
     <HorizontalMarketsWidget
-      backgroundColor="#535665"
+      backgroundColor={argbToCss(AppColors.fillChip)}
       selectedIndex={props.isRoundsSpecialsSelected ? -1 : props.selectedIndex}
       items={props.labels}
       onTap={props.onMarketTapped}

@@ -13,6 +13,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { StringExtension } from '@/utils/string_extension';
 import styles from './bank_account_widgets.module.css';
 import { WithdrawalHeader } from './withdrawal_header';
@@ -155,7 +156,7 @@ function AccountAction({
         data-testid={`bank_account.${id}.upload`}
         onClick={() => onSendDocuments(account)}
       >
-        <KovaloIcon glyph={stockGlyph('cloudUpload')} size={28} color="#F49A5D" />
+        <KovaloIcon glyph={stockGlyph('cloudUpload')} size={28} color={argbToCss(AppColors.uploadOrange)} />
       </button>
     );
   }

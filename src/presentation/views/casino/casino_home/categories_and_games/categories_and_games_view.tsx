@@ -12,6 +12,7 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { GameDetailView } from '../game_detail/game_detail_view';
 import { CasinoCategoriesSearchBottomSheet } from './casino_categories_search_sheet';
@@ -51,7 +52,7 @@ function HomeRows({
             >
               <span className={styles.headerName}>{category.name}</span>
               <span className={styles.viewMore}>{l10n.view_more}</span>
-              <KovaloIcon glyph={stockGlyph('chevronRight')} size={16} color="#ffffff" />
+              <KovaloIcon glyph={stockGlyph('chevronRight')} size={16} color={argbToCss(AppColors.white)} />
             </button>
             <GameTilesRow
               games={games}

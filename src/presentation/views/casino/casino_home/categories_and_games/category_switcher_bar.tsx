@@ -4,6 +4,7 @@ import type { CategoriesAndGamesEntity, CategoryEntity } from '@/domain/entities
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './category_switcher_bar.module.css';
 
 export interface CategorySwitcherBarProps {
@@ -113,7 +114,7 @@ export function CategorySwitcherBar({
         data-testid="casino_categories.all"
         onClick={onAllCategoriesTap}
       >
-        <KovaloIcon glyph={stockGlyph('grid')} size={22} color="#ffffff" />
+        <KovaloIcon glyph={stockGlyph('grid')} size={22} color={argbToCss(AppColors.white)} />
       </button>
     </div>
   );

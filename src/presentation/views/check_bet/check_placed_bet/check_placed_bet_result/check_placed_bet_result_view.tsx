@@ -18,6 +18,7 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { KovaloOverlayGradientWidget } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_gradient_widget';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
@@ -126,7 +127,7 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
     onBack: () => router.maybePop(),
     backLabel: l10n.back,
     hideActions: true,
-    backgroundColor: '#262A2F',
+    backgroundColor: argbToCss(AppColors.surface),
     testId: 'check_bet.result.back_bar',
   });
   return (
@@ -192,7 +193,7 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
                         testId="check_bet.simulate"
                         text={l10n.simulate}
                         upperCase
-                        backgroundColor="#353842"
+                        backgroundColor={argbToCss(AppColors.surfaceRaised)}
                         onPressed={() => vm.onSimulateTap()}
                       />
                     ) : null}

@@ -1,11 +1,12 @@
 import type { DepositMethodEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { TitleLabelWidget } from '../../widgets/deposit_method_labels';
 import styles from './deposit_methods_grid.module.css';
 
 /** The one light colour a painted logo is drawn in. */
-const PAINT = { color: '#FFFFFF' } as const;
+const PAINT = { color: argbToCss(AppColors.white) } as const;
 
 export interface DepositMethodActions {
   readonly onSelect: (method: DepositMethodEntity) => void;

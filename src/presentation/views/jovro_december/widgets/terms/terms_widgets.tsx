@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import type {
   JovroDecemberLegalDocument,
   JovroDecemberMinimumBet,
@@ -171,7 +172,7 @@ function QualifyList({ title, items, yes }: { title: string; items: readonly str
             <KovaloIcon
               glyph={stockGlyph(yes ? 'check' : 'close')}
               size={10}
-              color={yes ? '#24e676' : '#ff8a7a'}
+              color={yes ? argbToCss(AppColors.greenBright) : argbToCss(AppColors.jovroNo)}
             />
           </span>
           <span>{item}</span>
