@@ -80,6 +80,8 @@ describe('back from the tabs', () => {
     await expectTab(page, 'bottomNavHome');
     await page.getByTestId('home.view').waitFor();
     await saveShot(page, 'ways_back_home_after_casino', { settle: true });
+    // A tab's news asked for on the way may come late and open over Home: back closes it first.
+    await backClosesGreeting(page, 'bottomNavHome');
     await expect.poll(() => backStaysInApp(page)).toBe(false);
   });
 });

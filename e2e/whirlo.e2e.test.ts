@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import type { Frame } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fillSignIn, saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -68,7 +69,20 @@ describe('the instant-game product', () => {
     await page.getByTestId('whirlo_home.start').click();
     await page.getByTestId('web_bridge.view').waitFor();
     // The game page on the game host, opened for this customer: a round there is the casino's own.
-    const game = page.frameLocator('[data-testid="web_bridge.frame"]');
+    // In the bridge's frame, or in a page of its own where the browser opens it.
+    let game: Frame | undefined;
+    await expect
+      .poll(
+        () =>
+          (game = page
+            .context()
+            .pages()
+            .flatMap((p) => p.frames())
+            .find((f) => f.url().includes('/__outside/whirlo/game'))) !== undefined,
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    if (!game) throw new Error('no game page');
     expect(await game.getByTestId('whirlo_game.mode').innerText()).toBe('Real money');
     expect(await game.getByTestId('whirlo_game.player').innerText()).toBe('Ada Okafor');
     await game.getByTestId('whirlo_game.play_round').click();
@@ -76,11 +90,17 @@ describe('the instant-game product', () => {
     await expect.poll(() => result.innerText(), { timeout: 10_000 }).toMatch(/^(Won|Lost) \d+$/);
     await saveShot(page, 'whirlo_game');
     const balanceAsks = own.sandbox.roles.requests.to('/GetBalanceAndBonus').length;
-    await page.getByTestId('web_bridge.close').click();
-    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
-    await expect
-      .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length)
-      .toBeGreaterThan(balanceAsks);
+    if (game.page() === page) {
+      // Closed in the app: the balance is read again for what the round moved.
+      await page.getByTestId('web_bridge.close').click();
+      await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+      await expect
+        .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length)
+        .toBeGreaterThan(balanceAsks);
+    } else {
+      // The browser's own page: the customer closes it and is back in the app.
+      await game.page().close();
+    }
     // The round heads the casino bet history.
     await page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').click();
     await expect
