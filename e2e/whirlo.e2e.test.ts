@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { Frame } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fillSignIn, saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -70,18 +69,14 @@ describe('the instant-game product', () => {
     await page.getByTestId('web_bridge.view').waitFor();
     // The game page on the game host, opened for this customer: a round there is the casino's own.
     // In the bridge's frame, or in a page of its own where the browser opens it.
-    let game: Frame | undefined;
-    await expect
-      .poll(
-        () =>
-          (game = page
-            .context()
-            .pages()
-            .flatMap((p) => p.frames())
-            .find((f) => f.url().includes('/__outside/whirlo/game'))) !== undefined,
-        { timeout: 20_000 },
-      )
-      .toBe(true);
+    const gameFrame = () =>
+      page
+        .context()
+        .pages()
+        .flatMap((p) => p.frames())
+        .find((f) => f.url().includes('/__outside/whirlo/game'));
+    await expect.poll(() => gameFrame() !== undefined, { timeout: 20_000 }).toBe(true);
+    const game = gameFrame();
     if (!game) throw new Error('no game page');
     expect(await game.getByTestId('whirlo_game.mode').innerText()).toBe('Real money');
     expect(await game.getByTestId('whirlo_game.player').innerText()).toBe('Ada Okafor');
