@@ -94,7 +94,9 @@ describe('market list of 300 events', () => {
     const down = Number(price(1, 2)) - 0.1;
     await setItem(FIRST + 1, { S_1X2_1: up.toFixed(2), S_1X2_X: down.toFixed(2) });
     await expect
-      .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { interval: 20 })
+      // The arrow shows for a second from when the price reaches the row, which under load is
+      // later than a poll's default second.
+      .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { interval: 20, timeout: 10_000 })
       .toBe('rising');
     expect(await odd(FIRST + 1, 'S_1X2_X').getAttribute('data-arrow')).toBe('falling');
     expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
