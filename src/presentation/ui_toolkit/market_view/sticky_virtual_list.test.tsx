@@ -176,3 +176,71 @@ describe('a sticky list measured from resize entries', () => {
     expect((moved?.top ?? 0) - top).toBe(below.top - 2000);
   });
 });
+
+describe('a sticky list under a finger', () => {
+  let top: number;
+  beforeEach(() => {
+    top = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(20_000);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') && Number(this.dataset.index) % 20 === 0 ? 40 : 100;
+    });
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const indexes = (root: HTMLElement) => built(root).map((row) => row.index);
+  const scrollTo = (root: HTMLElement, to: number) => {
+    top = to;
+    act(() => {
+      root.querySelector('[data-testid="market_list"]')?.dispatchEvent(new Event('scroll'));
+    });
+  };
+
+  it.each([
+    ['down', 0, 3000],
+    ['up', 4500, 1500],
+  ])(
+    'a long stroke %s builds every row on screen in its draw, at most two beyond it, the rest a frame at a time',
+    async (_way, from, to) => {
+      const view = render(
+        <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
+      );
+      const root = view.container as HTMLElement;
+      scrollTo(root, from);
+      // The finger stops and the list settles: everything around the screen is built.
+      await actAsync(() => vi.advanceTimersByTimeAsync(400));
+      const before = new Set(indexes(root));
+      scrollTo(root, to);
+      // Rows 100 high below the heads: those crossing the screen from `to` to `to` + 800.
+      const onScreen = ITEMS.map((_, index) => index).filter((index) => {
+        const start = index * 100 - Math.floor(index / 20) * 60;
+        return start + (index % 20 === 0 ? 40 : 100) > to && start < to + 800;
+      });
+      const drawn = indexes(root);
+      expect(drawn).toEqual(expect.arrayContaining(onScreen));
+      // Built at once the rows would be all of these and four a side more; the edge row may count as on screen.
+      const fresh = drawn.filter(
+        (index) => !before.has(index) && !onScreen.includes(index) && index % 20 !== 0,
+      );
+      expect(fresh.length).toBeLessThanOrEqual(3);
+      // The rows left out follow, the finger still on the list (no scroll end yet).
+      for (let frame = 0; frame < 6; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
+      const settled = indexes(root);
+      const first = onScreen[0] ?? 0;
+      const last = onScreen.at(-1) ?? 0;
+      // Four a side, give or take the edge row.
+      expect(settled).toEqual(expect.arrayContaining([first - 3, first - 1, last + 1, last + 3]));
+      expect(settled).toEqual([...new Set(settled)].sort((a, b) => a - b));
+    },
+  );
+});

@@ -51,6 +51,20 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
 /** Rows built beyond each end of the screen once a change has settled. */
 const OVERSCAN = 4;
 
+/**
+ * New rows beyond the screen one draw may build while the list scrolls, the nearest first; the
+ * others follow a draw per frame. A fling brings many rows at once: building them all in the
+ * scroll's own task makes that frame late, and a late frame brings more rows the next time.
+ */
+export const ROWS_PER_SCROLL_DRAW = 2;
+
+/** How far `index` lies outside the rows on screen (0: on screen). */
+function distanceFromScreen(index: number, range: Range): number {
+  if (index < range.startIndex) return range.startIndex - index;
+  if (index > range.endIndex) return index - range.endIndex;
+  return 0;
+}
+
 /** Whether the page reports element sizes; without it a row is measured as it is attached. */
 function observesSizes(): boolean {
   return typeof ResizeObserver === 'function';
@@ -112,6 +126,14 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     [items, isSticky],
   );
   const active = useRef(-1);
+  // The keys of the rows the last draw built, and whether rows in range were left for a later draw.
+  const builtSet = useRef<ReadonlySet<Key>>(new Set());
+  const leftOut = useRef(false);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  // Bumped to build the rows a scrolling draw left out: a new extractor asks for the range again.
+  const [catchUp, setCatchUp] = useState(0);
+  // `catchUp` only makes a new extractor, so the same range is asked for again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   const rangeExtractor = useCallback(
     (range: Range) => {
       let current = -1;
@@ -122,9 +144,22 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       active.current = current;
       const indexes = new Set(defaultRangeExtractor(range));
       if (current >= 0) indexes.add(current);
-      return [...indexes].sort((a, b) => a - b);
+      const wanted = [...indexes].sort((a, b) => a - b);
+      leftOut.current = false;
+      if (!instance.current?.isScrolling || builtSet.current.size === 0) return wanted;
+      const built = builtSet.current;
+      // Rows on screen are built in the scroll's own draw: only those beyond it wait.
+      const fresh = wanted.filter(
+        (index) =>
+          index !== current && distanceFromScreen(index, range) > 0 && !built.has(items[index]?.key ?? index),
+      );
+      if (fresh.length <= ROWS_PER_SCROLL_DRAW) return wanted;
+      fresh.sort((a, b) => distanceFromScreen(a, range) - distanceFromScreen(b, range));
+      const later = new Set(fresh.slice(ROWS_PER_SCROLL_DRAW));
+      leftOut.current = true;
+      return wanted.filter((index) => !later.has(index));
     },
-    [stickyIndexes],
+    [stickyIndexes, items, catchUp],
   );
   // When the customer folds or opens a section, that draw builds only what is on screen: the rows
   // just beyond it follow a row a side per task, each after the frame before it was painted, so
@@ -201,7 +236,24 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     scrollMargin: scrollsWithPage ? offset : 0,
     initialRect: { width: 390, height: initialHeight },
   });
+  instance.current = virtualizer;
   const virtualItems = virtualizer.getVirtualItems();
+  builtSet.current = new Set(virtualItems.map((row) => row.key));
+  const behind = leftOut.current;
+  // Each step that still leaves rows out schedules the next one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `catchUp` marks a step taken
+  useLayoutEffect(() => {
+    if (!behind) return;
+    // After this frame is painted, as the fold's steps do.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setCatchUp((n) => n + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [behind, catchUp]);
   const built = useRef<readonly T[]>([]);
   built.current = virtualItems.flatMap((row) => {
     const item = items[row.index];
