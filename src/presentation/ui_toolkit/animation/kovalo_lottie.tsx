@@ -303,9 +303,9 @@ KovaloLottie.simulatorLoading = factory('simulator_loading', 'lottie.simulator_l
   width: 200,
   height: 200,
 });
-KovaloLottie.pulsingGameLogo = ({ side }: { side: number }) =>
+KovaloLottie.pulsingGameLogo = ({ side }: { side: number | string }) =>
   factory('pulsing_game_logo', 'lottie.pulsing_game_logo', true, { width: side, height: side })();
-KovaloLottie.spinningWheel = ({ side }: { side: number }) =>
+KovaloLottie.spinningWheel = ({ side }: { side: number | string }) =>
   factory('spinning_wheel', 'lottie.spinning_wheel', true, { width: side, height: side })();
 KovaloLottie.bouncyBall = factory('bouncy_ball', 'lottie.bouncy_ball', true, { width: 25, height: 25 });
 KovaloLottie.flame = ({ width, height }: { width: number; height: number }) =>

@@ -15,7 +15,6 @@ import {
   useOptionalModalContext,
 } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
-import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AppUpdateNotificationView } from '../../home/app_update_notification/app_update_notification_view';
 import { KovaloFooter } from '../../home/widgets/kovalo_footer';
@@ -48,27 +47,26 @@ function BonusSheet({ onUseBonus }: { onUseBonus: () => void }) {
 
 /**
  * The deep-blue stage under the wheel and the pulsing logo, its buttons at the bottom. The animations
- * are sized from the stage's own width, measured once it is laid out.
+ * are sized in the stage's own width by CSS (a container length): measuring it in script would force
+ * a layout in the middle of the first screen's commit and draw the stage twice.
  */
 function WhirloStage({ children }: { children: ReactNode }) {
-  const stage = useRef<HTMLDivElement>(null);
-  const { width } = useBoxSize(stage);
   return (
-    <div ref={stage} className={styles.stage} data-testid="whirlo_home.stage">
-      {width > 0 && (
-        <>
-          <div className={styles.wheel} style={{ top: -width }}>
-            <KovaloLottie.spinningWheel side={width * 3.5} />
-          </div>
-          <div className={styles.logo}>
-            <KovaloLottie.pulsingGameLogo side={width} />
-          </div>
-        </>
-      )}
+    <div className={styles.stage} data-testid="whirlo_home.stage">
+      <div className={styles.wheel}>
+        <KovaloLottie.spinningWheel side={WHEEL_SIDE} />
+      </div>
+      <div className={styles.logo}>
+        <KovaloLottie.pulsingGameLogo side={STAGE_WIDTH} />
+      </div>
       <div className={styles.buttons}>{children}</div>
     </div>
   );
 }
+
+// The stage's border box: its container width is the content box, inside 16 px of padding each side.
+const STAGE_WIDTH = 'calc(100cqw + 32px)';
+const WHEEL_SIDE = 'calc((100cqw + 32px) * 3.5)';
 
 /** "Bonus" when the customer can play the game with a bonus, else "Demo". */
 function SecondaryGameButton({ bonus, vm }: { bonus: boolean; vm: WhirloHomeViewModelContract }) {
