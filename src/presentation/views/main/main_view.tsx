@@ -12,7 +12,6 @@ import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_pa
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
-import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -39,6 +38,7 @@ import { type MainTab, routerIndexOf, TAB_WRAPPER_ROUTES, tabsOfLobby } from './
 import styles from './main_view.module.css';
 import { selectLobby } from './select_lobby';
 import { simulateParams } from './simulate_params';
+import { useShellPainted } from './use_shell_painted';
 
 const failed = (what: string) => (error: unknown) => logger.error(`main: ${what} failed`, { error });
 
@@ -57,34 +57,6 @@ function SwipeGamesLayer() {
   const flags = useAppProvider(FeatureFlagsProvider);
   const enabled = useNotifierSelector(flags, (p) => p.swipeGamesEnabled);
   return enabled ? SwipeGamesOverlay(undefined) : null;
-}
-
-/** The longest the tabs' pages wait for the shell's first frame. */
-const SHELL_FRAME_LONGEST_MS = 250;
-
-/**
- * False until the shell's first frame is painted. The tabs' pages mount after it: a home page whose
- * code came in before the shell drew (its load races the gates) would otherwise be drawn in the
- * shell's first frame and hold it back by its whole first draw.
- */
-function useShellPainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // A page out of sight paints no frames: the timer mounts the pages all the same (a push or a
-    // link may open a page in a tab while the app starts in the background).
-    const timer = setTimeout(() => show(), SHELL_FRAME_LONGEST_MS);
-    function show() {
-      clearTimeout(timer);
-      if (live) setPainted(true);
-    }
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(show));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
 }
 
 /** How long after the shell shows the booster indicator moves to the restored slip's position. */

@@ -22,6 +22,7 @@ import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
 import { selectMainTab } from '../../main/main_tab_selection';
 import barStyles from '../../main/main_view.module.css';
+import { useShellPainted } from '../../main/use_shell_painted';
 import { type WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
 import styles from './whirlo_main_view.module.css';
 import { WHIRLO_TAB_ROUTES, WHIRLO_TABS, whirloTabIndexOf } from './whirlo_tabs';
@@ -33,6 +34,7 @@ const GAMES_TOOLTIP_KEY = 'casinoHomeTooltipKey';
 /** The instant-game shell: its four tabs, each keeping its own stack, and the resume check. */
 export function WhirloMainView() {
   const root = useRootRouter();
+  const shellPainted = useShellPainted();
   const user = useAppProvider(UserProvider);
   const flags = useAppProvider(FeatureFlagsProvider);
   const routes = useMemo(() => WHIRLO_TAB_ROUTES.map((make) => make()), []);
@@ -76,7 +78,7 @@ export function WhirloMainView() {
         builder={(vm) => (
           <div data-testid="whirlo_main.view" className={styles.shell}>
             <div key={tabs.activeIndex} className={styles.tabs}>
-              <TabsOutlet router={tabs} />
+              {shellPainted && <TabsOutlet router={tabs} />}
             </div>
             <nav data-testid="whirlo_main.tab_bar" className={barStyles.bar}>
               {WHIRLO_TABS.map((tab, index) => (
