@@ -16,6 +16,7 @@ import type {
   WithdrawSendResult,
 } from '@/domain/use_cases/payments/withdraw_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { isWithdrawalPin } from '../withdraw_pin_insert/withdraw_pin_rules';
@@ -216,23 +217,17 @@ export class WithdrawFundsViewModel
         this.pinLocked(result.error);
         return undefined;
       case 'refused':
-        void this.sourceView.showGeneralErrorSnackBar(
-          result.error.code === WITHDRAW_LIMITS_EXCEEDED
-            ? l10n.withdraw_limits_exceeded
-            : result.error.message,
-        );
-        return undefined;
       case 'notSent':
-        void this.sourceView.showGeneralErrorSnackBar(l10n.no_connection);
-        return undefined;
       case 'signedOut':
-        void this.sourceView.showGeneralErrorSnackBar();
+      case 'busy':
+        void showFailure(this.sourceView, result, {
+          money: 'withdrawal',
+          codeTexts: { [WITHDRAW_LIMITS_EXCEEDED]: 'withdraw_limits_exceeded' },
+        });
         return undefined;
       case 'unknown':
-        void this.sourceView.showWarningSnackBar(l10n.withdrawal_unknown_checking);
+        void showFailure(this.sourceView, result, { money: 'withdrawal' });
         this.notifyListeners();
-        return undefined;
-      case 'busy':
         return undefined;
     }
   }
