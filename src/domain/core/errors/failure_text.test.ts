@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { RequestIdReusedException } from '@/domain/entities/api/base/money_request';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';
-import { MoneyCallTimeout } from '@/domain/use_cases/money/money_call';
+import { MoneyCallTimeout } from '@/domain/use_cases/money/money_call_timeout';
+import {
+  BOOKING_OUTCOMES,
+  CASHOUT_OUTCOMES,
+  DEPOSIT_OUTCOMES,
+  SETUP_OUTCOMES,
+  WITHDRAWAL_OUTCOMES,
+} from '@/domain/use_cases/money/money_outcome_texts';
+import { BET_OUTCOMES } from '@/domain/use_cases/place_bet/bet_outcome_texts';
 import { RecordReadError } from '@/platform/record';
 import {
   BOOKING_CODE_TEXTS,
@@ -70,7 +79,7 @@ describe('describeFailure', () => {
     [
       'a booking code refused otherwise, with a fixed text',
       new APIException(7, 'ERR_7'),
-      { ...online, codeTexts: BOOKING_CODE_TEXTS, refusedText: 'invalid_expired_booking_code' },
+      { ...online, codeTexts: BOOKING_CODE_TEXTS, refusedText: () => l10n.invalid_expired_booking_code },
       error(l10n.invalid_expired_booking_code, 'no'),
     ],
     [
@@ -103,135 +112,164 @@ describe('describeFailure', () => {
   });
 
   const money: Row[] = [
-    ['bet not sent', { kind: 'notSent' }, { money: 'bet' }, error(l10n.bet_not_sent_offline, 'again')],
+    ['bet not sent', { kind: 'notSent' }, { money: BET_OUTCOMES }, error(l10n.bet_not_sent_offline, 'again')],
     [
       'bet signed out',
       { kind: 'signedOut' },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       error(l10n.login_to_place_your_bet, 'signIn'),
     ],
     [
       'bet refused',
       { kind: 'refused', error: new APIException(5, 'Odds changed') },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       error('Odds changed', 'no'),
     ],
     [
       'bet timed out',
       { kind: 'unknown', reason: 'timeout' },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_place_timeout, 'check'),
     ],
     [
       'bet lost',
       { kind: 'unknown', reason: 'lost' },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_not_confirmed, 'check'),
     ],
     [
       'bet read back and absent',
       { kind: 'unconfirmed', reason: 'lost', read: 'absent' },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_not_in_open_bets, 'again'),
     ],
     [
       'bet read back, read failed',
       { kind: 'unconfirmed', reason: 'timeout', read: 'readFailed' },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_not_confirmed, 'check'),
     ],
     [
       'bet under review',
       { kind: 'confirmFirst' },
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_still_under_review, 'check'),
     ],
-    ['bet tap ignored', { kind: 'ignored' }, { money: 'bet' }, silent],
+    ['bet tap ignored', { kind: 'ignored' }, { money: BET_OUTCOMES }, silent],
     [
       'cash-out timed out',
       { kind: 'unknown', reason: 'timeout' },
-      { money: 'cashout' },
+      { money: CASHOUT_OUTCOMES },
       warning(l10n.cash_out_timeout, 'check'),
     ],
     [
       'cash-out lost',
       { kind: 'unknown', reason: 'lost' },
-      { money: 'cashout' },
+      { money: CASHOUT_OUTCOMES },
       warning(l10n.cash_out_unknown, 'check'),
     ],
     [
       'withdrawal unknown',
       { kind: 'unknown', reason: 'lost' },
-      { money: 'withdrawal' },
+      { money: WITHDRAWAL_OUTCOMES },
       warning(l10n.withdrawal_unknown_checking, 'check'),
     ],
     [
       'withdrawal signed out',
       { kind: 'signedOut', error: new APIException(114, 'Session expired') },
-      { money: 'withdrawal', ...online },
+      { money: WITHDRAWAL_OUTCOMES, ...online },
       error(l10n.error_general, 'signIn'),
     ],
-    ['withdrawal not sent', { kind: 'notSent' }, { money: 'withdrawal' }, error(l10n.no_connection, 'again')],
+    [
+      'withdrawal not sent',
+      { kind: 'notSent' },
+      { money: WITHDRAWAL_OUTCOMES },
+      error(l10n.no_connection, 'again'),
+    ],
     [
       'deposit unknown',
       { kind: 'unknown' },
-      { money: 'deposit' },
+      { money: DEPOSIT_OUTCOMES },
       warning(l10n.deposit_outcome_checking, 'check'),
     ],
     [
       'deposit refused, hub words kept back',
       { kind: 'refused', error: new APIException(9, 'E9: gateway') },
-      { money: 'deposit', serviceWords: false, ...online },
+      { money: DEPOSIT_OUTCOMES, serviceWords: false, ...online },
       error(l10n.error_general, 'no'),
     ],
-    ['set-up busy', { kind: 'busy' }, { money: 'setup' }, silent],
+    ['set-up busy', { kind: 'busy' }, { money: SETUP_OUTCOMES }, silent],
     [
       'set-up unknown',
       { kind: 'unknown' },
-      { money: 'setup' },
+      { money: SETUP_OUTCOMES },
       warning(l10n.setup_outcome_checking, 'check'),
     ],
     [
       'one-time code refused',
       { kind: 'answered', error: new OtpException(l10n.invalid_or_expired_otp) },
-      { money: 'setup', serviceWords: false },
+      { money: SETUP_OUTCOMES, serviceWords: false },
       error(l10n.invalid_or_expired_otp, 'no'),
     ],
     [
       'set-up refused, hub words kept back',
       { kind: 'answered', error: new APIException(3, 'E3') },
-      { money: 'setup', serviceWords: false, ...online },
+      { money: SETUP_OUTCOMES, serviceWords: false, ...online },
       error(l10n.error_general, 'no'),
+    ],
+    [
+      'cash-out refused for a reused request id, hub words kept back',
+      { kind: 'refused', error: new RequestIdReusedException() },
+      { money: CASHOUT_OUTCOMES, serviceWords: false },
+      error(l10n.money_request_reused, 'no'),
+    ],
+    [
+      'set-up refused for a reused request id',
+      { kind: 'answered', error: new RequestIdReusedException() },
+      { money: SETUP_OUTCOMES, serviceWords: false },
+      error(l10n.money_request_reused, 'no'),
+    ],
+    [
+      'booking timed out',
+      { kind: 'unknown', reason: 'timeout' },
+      { money: BOOKING_OUTCOMES },
+      warning(l10n.book_bet_timeout, 'check'),
+    ],
+    [
+      'booking signed out, in the general text',
+      { kind: 'signedOut', error: new APIException(114, 'Session expired') },
+      { money: BOOKING_OUTCOMES, ...offline },
+      error(l10n.no_connection, 'signIn'),
     ],
     // Thrown errors of a money call: a lost answer may have been acted on, a refusal not.
     [
       'money call, line lost',
       httpFailure('lost'),
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_not_confirmed, 'check'),
     ],
     [
       'money call, 500',
       httpFailure('status', 500),
-      { money: 'cashout' },
+      { money: CASHOUT_OUTCOMES },
       warning(l10n.cash_out_unknown, 'check'),
     ],
     [
       'money call, timed out',
       new MoneyCallTimeout(20_000),
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       warning(l10n.bet_place_timeout, 'check'),
     ],
     [
       'money call, 401',
       httpFailure('status', 401),
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       error(l10n.login_to_place_your_bet, 'signIn'),
     ],
     [
       'money call, refused',
       new APIException(5, 'Closed market'),
-      { money: 'bet' },
+      { money: BET_OUTCOMES },
       error('Closed market', 'no'),
     ],
   ];

@@ -2,12 +2,11 @@ import { generalErrorText } from '@/domain/core/localization/general_error_text'
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';
-import { classifyMoneyFailure, MoneyCallTimeout } from '@/domain/use_cases/money/money_call';
-import type { S } from '@/generated/l10n';
+import { MoneyCallTimeout } from '@/domain/use_cases/money/money_call_timeout';
 import { isDeviceOnline } from '@/utils/connectivity';
 
-/** A catalogue key whose entry is a plain text. */
-export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+/** A catalogue text, read when it is told (the catalogue may have changed language since). */
+export type Text = () => string;
 
 /**
  * What the customer may do after a failure:
@@ -29,9 +28,6 @@ export interface FailureVerdict {
   readonly bar: FailureBar;
 }
 
-/** Operations that move money or change the withdrawal set-up, whose outcomes have their own texts. */
-export type MoneyFailureOperation = 'bet' | 'cashout' | 'withdrawal' | 'deposit' | 'setup';
-
 /**
  * The outcomes the money commands end with when nothing is shown done. A thrown error of such a
  * call is sorted into one of these first.
@@ -51,22 +47,42 @@ export type MoneyFailure =
   | { readonly kind: 'busy' }
   | { readonly kind: 'ignored' };
 
+/**
+ * The texts of one money operation's outcomes. Each table lives with its operation (placing beside the
+ * home page's quick bets, the others with the money screens), so a first start loads only the texts of
+ * the operations its pages run.
+ */
+export interface MoneyOutcomeTexts {
+  /** Nothing left the device. */
+  readonly notSent: Text;
+  /** The session is gone; without it, the general text. */
+  readonly signedOut?: Text;
+  /** Sent and no answer in time. */
+  readonly timeout: Text;
+  /** Sent and no answer for another reason (a lost line, a review); the outcome is being read. */
+  readonly unknown: Text;
+  /** A placement read back and not found: nothing was placed. Without it, `unknown`. */
+  readonly absent?: Text;
+  /** An earlier placement still under review. Without it, `unknown`. */
+  readonly confirmFirst?: Text;
+}
+
 export interface FailureTextOptions {
-  /** The failure ended a money call of this operation: its outcome texts, and a lost answer means `check`. */
-  readonly money?: MoneyFailureOperation;
+  /** The failure ended a money call with these outcome texts: a lost answer then means `check`. */
+  readonly money?: MoneyOutcomeTexts;
   /** Catalogue texts for the service's refusal codes, in place of the service's own words. */
-  readonly codeTexts?: Readonly<Record<number, TextKey>>;
+  readonly codeTexts?: Readonly<Record<number, Text>>;
   /** A refusal with no text of its own in `codeTexts` reads this instead of the service's words. */
-  readonly refusedText?: TextKey;
+  readonly refusedText?: Text;
   /** False where the service's words are not meant for the customer: a refusal reads the general text. */
   readonly serviceWords?: boolean;
   readonly online?: boolean;
 }
 
 /** The refusal codes of a booking code that the customer is told in the app's own words. */
-export const BOOKING_CODE_TEXTS: Readonly<Record<number, TextKey>> = Object.freeze({
-  333: 'invalid_booking_code',
-  300: 'expired_booking_code',
+export const BOOKING_CODE_TEXTS: Readonly<Record<number, Text>> = Object.freeze({
+  333: () => l10n.invalid_booking_code,
+  300: () => l10n.expired_booking_code,
 });
 
 const MONEY_OUTCOMES: ReadonlySet<string> = new Set([
@@ -118,16 +134,16 @@ export function isServiceAnswer(error: unknown): boolean {
 
 function describeRefusal(error: APIException, options: FailureTextOptions, online: boolean): FailureVerdict {
   const retry: FailureRetry = APIExceptionExt.isSessionExpired(error) ? 'signIn' : 'no';
-  const key = options.codeTexts?.[error.code] ?? options.refusedText;
-  if (key !== undefined) return { text: l10n[key], retry, bar: 'error' };
-  // A refusal without words of its own still says that it failed.
-  const words = options.serviceWords === false ? '' : error.message;
+  const text = options.codeTexts?.[error.code] ?? options.refusedText;
+  if (text !== undefined) return { text: text(), retry, bar: 'error' };
+  // A refusal without words of its own still says that it failed; the app's own words always count.
+  const words = options.serviceWords === false && !error.isAppText ? '' : error.message;
   return { text: words === '' ? generalErrorText(online) : words, retry, bar: 'error' };
 }
 
 function describeMoneyFailure(
   outcome: MoneyFailure,
-  operation: MoneyFailureOperation,
+  texts: MoneyOutcomeTexts,
   options: FailureTextOptions,
   online: boolean,
 ): FailureVerdict {
@@ -140,46 +156,24 @@ function describeMoneyFailure(
         return { text: outcome.error.message, retry: 'no', bar: 'error' };
       return general(online, 'no');
     case 'signedOut':
-      return {
-        text: operation === 'bet' ? l10n.login_to_place_your_bet : generalErrorText(online),
-        retry: 'signIn',
-        bar: 'error',
-      };
+      return { text: texts.signedOut?.() ?? generalErrorText(online), retry: 'signIn', bar: 'error' };
     case 'notSent':
-      return {
-        text: operation === 'bet' ? l10n.bet_not_sent_offline : l10n.no_connection,
-        retry: 'again',
-        bar: 'error',
-      };
+      return { text: texts.notSent(), retry: 'again', bar: 'error' };
     case 'unknown':
-      return { text: unknownText(operation, outcome.reason), retry: 'check', bar: 'warning' };
+      return {
+        text: outcome.reason === 'timeout' ? texts.timeout() : texts.unknown(),
+        retry: 'check',
+        bar: 'warning',
+      };
     case 'unconfirmed':
-      return outcome.read === 'absent'
-        ? { text: l10n.bet_not_in_open_bets, retry: 'again', bar: 'warning' }
-        : { text: l10n.bet_not_confirmed, retry: 'check', bar: 'warning' };
+      return outcome.read === 'absent' && texts.absent !== undefined
+        ? { text: texts.absent(), retry: 'again', bar: 'warning' }
+        : { text: texts.unknown(), retry: 'check', bar: 'warning' };
     case 'confirmFirst':
-      return { text: l10n.bet_still_under_review, retry: 'check', bar: 'warning' };
+      return { text: (texts.confirmFirst ?? texts.unknown)(), retry: 'check', bar: 'warning' };
     case 'busy':
     case 'ignored':
       return silent;
-  }
-}
-
-function unknownText(
-  operation: MoneyFailureOperation,
-  reason: 'timeout' | 'lost' | 'review' | undefined,
-): string {
-  switch (operation) {
-    case 'bet':
-      return reason === 'timeout' ? l10n.bet_place_timeout : l10n.bet_not_confirmed;
-    case 'cashout':
-      return reason === 'timeout' ? l10n.cash_out_timeout : l10n.cash_out_unknown;
-    case 'withdrawal':
-      return l10n.withdrawal_unknown_checking;
-    case 'deposit':
-      return l10n.deposit_outcome_checking;
-    case 'setup':
-      return l10n.setup_outcome_checking;
   }
 }
 
@@ -193,11 +187,21 @@ function isMoneyFailure(value: unknown): value is MoneyFailure {
   return typeof kind === 'string' && MONEY_OUTCOMES.has(kind);
 }
 
-/** A thrown error of a money call, sorted as the money calls sort it. */
+/**
+ * A thrown error of a money call, sorted as the money calls sort theirs (the screens pass those
+ * outcomes; this is for an error that reached a screen unsorted): a refusal or a gone session is the
+ * service's answer, anything else after sending leaves the outcome open.
+ */
 function moneyOutcomeOf(error: unknown): MoneyFailure {
-  if (httpFailureOf(error)?.kind === 'cancelled') return { kind: 'ignored' };
-  const sorted = classifyMoneyFailure(error);
-  return sorted.kind === 'unknown' ? { kind: 'unknown', reason: sorted.reason } : sorted;
+  if (error instanceof MoneyCallTimeout) return { kind: 'unknown', reason: 'timeout' };
+  if (error instanceof APIException)
+    return APIExceptionExt.isSessionExpired(error)
+      ? { kind: 'signedOut', error }
+      : { kind: 'refused', error };
+  const http = httpFailureOf(error);
+  if (http?.kind === 'cancelled') return { kind: 'ignored' };
+  if (http?.status === SESSION_GONE) return { kind: 'signedOut', error };
+  return { kind: 'unknown', reason: 'lost' };
 }
 
 /**
@@ -210,7 +214,7 @@ function httpFailureOf(error: unknown): { kind?: string; status?: number } | und
   if (shaped.isHttpError !== true) return undefined;
   const status = shaped.response?.status;
   return {
-    ...(typeof shaped.kind === 'string' ? { kind: shaped.kind } : {}),
     ...(typeof status === 'number' ? { status } : {}),
+    ...(typeof shaped.kind === 'string' ? { kind: shaped.kind } : {}),
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { BET_OUTCOMES } from '@/domain/use_cases/place_bet/bet_outcome_texts';
 import { showFailure } from './failure_bar';
 
 function bars() {
@@ -23,11 +24,11 @@ describe('showFailure', () => {
     [
       'an unknown outcome, as a warning',
       { kind: 'unknown', reason: 'timeout' },
-      { money: 'bet' as const, durationMs: 5000 },
+      { money: BET_OUTCOMES, durationMs: 5000 },
       [['warning', l10n.bet_place_timeout, { duration: 5000 }]],
     ],
     ['a cancelled request, not at all', cancelled, {}, []],
-    ['an ignored tap, not at all', { kind: 'ignored' }, { money: 'bet' as const }, []],
+    ['an ignored tap, not at all', { kind: 'ignored' }, { money: BET_OUTCOMES }, []],
   ])('tells %s', async (_name, failure, options, shown) => {
     const b = bars();
     await showFailure(b.view, failure, options);

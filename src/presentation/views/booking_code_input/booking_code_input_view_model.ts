@@ -77,7 +77,7 @@ export class BookingCodeInputViewModel
       if (isServiceAnswer(error)) {
         this._errorText = describeFailure(error, {
           codeTexts: BOOKING_CODE_TEXTS,
-          refusedText: 'invalid_expired_booking_code',
+          refusedText: () => l10n.invalid_expired_booking_code,
         }).text;
       } else {
         void showFailure(this.sourceView, error);

@@ -25,6 +25,7 @@ import type {
 } from '@/domain/use_cases/deposit/deposit_command';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { DEPOSIT_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { parseIntegerText, parseNumberText } from '@/platform/record';
@@ -537,7 +538,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
         await onDone(result.value, result.trace);
         return 'done';
       default:
-        void showFailure(this.sourceView, result, { money: 'deposit', serviceWords: hubTexts });
+        void showFailure(this.sourceView, result, { money: DEPOSIT_OUTCOMES, serviceWords: hubTexts });
         return 'other';
     }
   }

@@ -1,4 +1,4 @@
-import type { TextKey } from '@/domain/core/errors/failure_text';
+import type { Text } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { ErrorData } from '@/domain/entities/api/base/error_data';
@@ -29,10 +29,10 @@ import type { LoginViewContract, LoginViewModelContract } from './login_contract
 const WRONG_CREDENTIALS = new Set([-21830, -21704, -21703, -21700]);
 const REMAINING_ATTEMPTS_BAR_MS = 7000;
 /** Refusals of an account that cannot sign in, in the app's words. */
-const LOGIN_REFUSAL_TEXTS: Readonly<Record<number, TextKey>> = {
-  [-21726]: 'login_account_closed',
-  [-21727]: 'login_account_disabled',
-  [-21734]: 'login_account_self_excluded',
+const LOGIN_REFUSAL_TEXTS: Readonly<Record<number, Text>> = {
+  [-21726]: () => l10n.login_account_closed,
+  [-21727]: () => l10n.login_account_disabled,
+  [-21734]: () => l10n.login_account_self_excluded,
 };
 const LOGIN_PAGE = 'Login';
 

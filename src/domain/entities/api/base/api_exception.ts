@@ -14,6 +14,11 @@ export class APIException extends Error {
     this.name = 'APIException';
   }
 
+  /** True when `message` is this app's own text, told even where the service's words are kept back. */
+  get isAppText(): boolean {
+    return false;
+  }
+
   /**
    * The service's refusal in its own words when it gave some (text; an empty text counts as none only
    * with `emptyIsAbsent`), else in `fallback`.

@@ -105,7 +105,7 @@ export class ChangeUsernameViewModel
       if (this.closed) return;
       if (isServiceAnswer(error)) {
         void showFailure(view, error, {
-          codeTexts: { [WRONG_PASSWORD]: 'password_is_wrong' },
+          codeTexts: { [WRONG_PASSWORD]: () => l10n.password_is_wrong },
           durationMs: REFUSAL_BAR_MS,
         });
       } else {

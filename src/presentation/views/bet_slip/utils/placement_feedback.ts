@@ -1,3 +1,4 @@
+import { BET_OUTCOMES } from '@/domain/use_cases/place_bet/bet_outcome_texts';
 import type { PlacementOutcome } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { BaseViewContract } from '../../_base/base_contracts';
 import { showFailure } from '../../_base/failure_bar';
@@ -9,7 +10,7 @@ const OUTCOME_BAR_MS = 5000;
 
 /** Said at once when a placement has no known outcome, while the open bets are read. */
 export function showUnknownOutcome(view: Bars, reason: 'timeout' | 'lost'): Promise<void> {
-  return showFailure(view, { kind: 'unknown', reason }, { money: 'bet', durationMs: OUTCOME_BAR_MS });
+  return showFailure(view, { kind: 'unknown', reason }, { money: BET_OUTCOMES, durationMs: OUTCOME_BAR_MS });
 }
 
 /** What every screen that places says when no bet is shown placed. */
@@ -19,5 +20,5 @@ export function showPlacementFailure(
 ): Promise<void> {
   // Where no explicit confirm is offered (the home quick bets), a coupon under review stays held.
   const durationMs = outcome.kind === 'refused' ? REFUSAL_BAR_MS : OUTCOME_BAR_MS;
-  return showFailure(view, outcome, { money: 'bet', durationMs });
+  return showFailure(view, outcome, { money: BET_OUTCOMES, durationMs });
 }

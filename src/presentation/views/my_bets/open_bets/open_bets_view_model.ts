@@ -30,6 +30,7 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CASHOUT_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import {
   CashoutCommand,
   type CashoutReading,
@@ -623,7 +624,7 @@ export class OpenBetsViewModel
       failed: (result) => {
         logger.warning(`open bets: cash-out failed (${result.kind})`);
         this.patch(key, backToConfirm);
-        void showFailure(this.sourceView, result, { money: 'cashout', serviceWords: false });
+        void showFailure(this.sourceView, result, { money: CASHOUT_OUTCOMES, serviceWords: false });
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.
@@ -631,7 +632,7 @@ export class OpenBetsViewModel
         void showFailure(
           this.sourceView,
           { kind: 'unknown', reason },
-          { money: 'cashout', durationMs: WARNING_MS },
+          { money: CASHOUT_OUTCOMES, durationMs: WARNING_MS },
         );
       },
       check: () => this.cashoutReading(key, partialsBefore),

@@ -12,6 +12,7 @@ import { AddBankAccountApiParams } from '@/domain/entities/api/withdraw/withdraw
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
@@ -127,18 +128,18 @@ export class AddBankAccountViewModel
             this.showPendingVerification();
             view.dismissScreen({ data: true });
           } else {
-            void view.showWarningSnackBar(describeFailure(result, { money: 'setup' }).text, {
+            void view.showWarningSnackBar(describeFailure(result, { money: SETUP_OUTCOMES }).text, {
               duration: WARNING_BAR_MS,
             });
           }
           return;
         }
         case 'notSent':
-          void showFailure(view, result, { money: 'setup' });
+          void showFailure(view, result, { money: SETUP_OUTCOMES });
           return;
         case 'unknown': {
           // The hub may store the account all the same: its list says so before the form is offered again.
-          void showFailure(view, result, { money: 'setup' });
+          void showFailure(view, result, { money: SETUP_OUTCOMES });
           const checked = await result.checked;
           if (this.gone) return;
           if (checked.kind === 'found') {

@@ -3,6 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
@@ -111,12 +112,12 @@ export class BankAccountDetailViewModel
         logger.warning('bank account not removed', {
           error: result.kind === 'answered' ? result.error : 'not sent',
         });
-        void showFailure(view, result, { money: 'setup', serviceWords: false });
+        void showFailure(view, result, { money: SETUP_OUTCOMES, serviceWords: false });
         view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
         return;
       case 'unknown': {
         // Without an answer the hub may remove it all the same: its list tells, over its whole window.
-        void showFailure(view, result, { money: 'setup' });
+        void showFailure(view, result, { money: SETUP_OUTCOMES });
         const checked = await result.checked;
         if (this.gone) return;
         if (checked.kind === 'found') {

@@ -10,6 +10,7 @@ import type { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/f
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
@@ -211,11 +212,11 @@ export class UploadDocumentsViewModel
           logger.warning('documents not uploaded', {
             error: result.kind === 'answered' ? result.error : 'not sent',
           });
-          void showFailure(this.sourceView, result, { money: 'setup', serviceWords: false });
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES, serviceWords: false });
           return;
         case 'unknown': {
           // The hub may take the documents all the same: the account's documents tell, not a guess.
-          void showFailure(this.sourceView, result, { money: 'setup' });
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES });
           const checked = await result.checked;
           if (this.gone) return;
           if (checked.kind === 'found') this.uploaded(checked.value);

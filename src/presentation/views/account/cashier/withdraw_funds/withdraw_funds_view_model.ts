@@ -10,6 +10,7 @@ import {
   WithdrawResultSuccess,
 } from '@/domain/entities/api/withdraw/withdraw_result_entity';
 import { WithdrawPinInsertViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
+import { WITHDRAWAL_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type {
   WithdrawCommand,
   WithdrawIntent,
@@ -221,12 +222,12 @@ export class WithdrawFundsViewModel
       case 'signedOut':
       case 'busy':
         void showFailure(this.sourceView, result, {
-          money: 'withdrawal',
-          codeTexts: { [WITHDRAW_LIMITS_EXCEEDED]: 'withdraw_limits_exceeded' },
+          money: WITHDRAWAL_OUTCOMES,
+          codeTexts: { [WITHDRAW_LIMITS_EXCEEDED]: () => l10n.withdraw_limits_exceeded },
         });
         return undefined;
       case 'unknown':
-        void showFailure(this.sourceView, result, { money: 'withdrawal' });
+        void showFailure(this.sourceView, result, { money: WITHDRAWAL_OUTCOMES });
         this.notifyListeners();
         return undefined;
     }

@@ -7,6 +7,7 @@ import {
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
@@ -110,13 +111,13 @@ export class WithdrawPinOtpVerificationViewModel
           return;
         case 'answered':
           // The one-time code's refusal has the app's words; the hub's others are told in the general text.
-          void showFailure(this.sourceView, result, { money: 'setup', serviceWords: false });
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES, serviceWords: false });
           return;
         case 'notSent':
-          void showFailure(this.sourceView, result, { money: 'setup' });
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES });
           return;
         case 'unknown': {
-          void showFailure(this.sourceView, result, { money: 'setup' });
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES });
           this.notifyListeners();
           const checked = await result.checked;
           if (this.gone) return;

@@ -33,6 +33,7 @@ import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CASHOUT_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import {
   CashoutCommand,
   type CashoutReading,
@@ -435,7 +436,7 @@ export class CheckPlacedBetResultViewModel
       failed: (result) => {
         logger.warning(`checked coupon: cash-out failed (${result.kind})`);
         this.store(backToOpen());
-        void showFailure(this.sourceView, result, { money: 'cashout', serviceWords: false });
+        void showFailure(this.sourceView, result, { money: CASHOUT_OUTCOMES, serviceWords: false });
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.
@@ -443,7 +444,7 @@ export class CheckPlacedBetResultViewModel
         void showFailure(
           this.sourceView,
           { kind: 'unknown', reason },
-          { money: 'cashout', durationMs: WARNING_MS },
+          { money: CASHOUT_OUTCOMES, durationMs: WARNING_MS },
         );
       },
       check: () => this.cashoutReading(coupon.couponCode, partialsBefore),

@@ -1,4 +1,5 @@
 import { BOOKING_CODE_TEXTS } from '@/domain/core/errors/failure_text';
+import { l10n } from '@/domain/core/localization/l10n';
 import { type BookBetEntity, BookBetEntityExt } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -92,7 +93,7 @@ export class ChatCouponViewModel
         logger.info('ChatCouponViewModel: coupon not loaded', { error });
         void showFailure(this.sourceView, error, {
           codeTexts: BOOKING_CODE_TEXTS,
-          refusedText: 'invalid_expired_booking_code',
+          refusedText: () => l10n.invalid_expired_booking_code,
         });
         return undefined;
       } finally {
