@@ -53,6 +53,10 @@ describe('the first scripts of a production build', () => {
     ['the deposit repository', 'src/data/repositories/deposit/'],
     ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
     ['the account repository', 'src/data/repositories/account/'],
+    // The failure texts of the first pages tell a placement's outcomes only: the other money
+    // operations' texts and the money calls load with the screens that run them.
+    ['the money screens’ outcome texts', 'src/domain/use_cases/money/money_outcome_texts.ts'],
+    ['the money calls', 'src/domain/use_cases/money/money_call.ts'],
     // The banner carousels turn once the main thread is free: their engine loads then.
     ['the carousel engine', 'node_modules/embla-carousel/'],
     ['the carousel auto-play', 'node_modules/embla-carousel-autoplay/'],

@@ -18,8 +18,7 @@ async function accountRule(request: Promise<HttpAnswer>): Promise<HubAnswer> {
   const answer = new HubAnswer((await request).data);
   if (answer.isNumericSuccess) return answer;
   if (answer.errorCode === undefined) throw new PlainException('Unclassified account failure');
-  const description = answer.data?.ResultDescription;
-  throw new APIException(intOr(answer.error?.code, -1), typeof description === 'string' ? description : '');
+  throw APIException.refusal(intOr(answer.error?.code, -1), answer.data?.ResultDescription, '');
 }
 
 async function recoveryRule(request: Promise<HttpAnswer>): Promise<void> {

@@ -15,7 +15,7 @@ export class BookingCodesRepository implements BookingCodesRepositoryContract {
       const message = member(body, 'message');
       if (!isWholeJsonNumber(code)) throw answerError('combo bets', 'code', 'expected an integer');
       if (typeof message !== 'string') throw answerError('combo bets', 'message', 'expected text');
-      throw new APIException(code, message);
+      throw APIException.refusal(code, message, '');
     }
     return ComboBetsEntity.fromJson(member(body, 'data'));
   }

@@ -43,8 +43,5 @@ export function validateCouponResponse(raw: unknown): void {
   const code = isWholeJsonNumber(rawCode) ? rawCode : -1;
   if (code === 0) return;
   const message = member(d, 'ERROR_MESSAGE');
-  throw new APIException(
-    code,
-    typeof message === 'string' && message !== '' ? message : l10n.error_invalid_coupon,
-  );
+  throw APIException.refusal(code, message, l10n.error_invalid_coupon, { emptyIsAbsent: true });
 }

@@ -199,7 +199,7 @@ export class DepositRepository implements DepositRepositoryContract {
     );
     const code = answer.error ? intOr(answer.error.code, -1) : -1;
     if (answer.isNumericSuccess || code === 0) return;
-    throw new APIException(code, answer.errorMessage);
+    throw APIException.refusal(code, answer.errorMessage, '');
   }
 
   async removeOpayAccount(agreementId: number, path: string, request?: MoneyRequest): Promise<void> {

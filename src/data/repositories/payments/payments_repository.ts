@@ -43,22 +43,28 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     const data = answer.data;
     const success = answer.isNumericSuccess;
     if (!success && code !== 0 && data === undefined) {
-      throw new APIException(code, answer.errorMessage || l10n.error_general);
+      throw APIException.refusal(code, answer.errorMessage, l10n.error_general, { emptyIsAbsent: true });
     }
     // Code 0 means "taken, not verified" only beside a success status; a refusal never reads as taken.
-    if (!success && code === 0) throw new APIException(-1, answer.errorMessage || l10n.error_general);
-    if (success && code === 0 && data === undefined) throw new APIException(code, 'Auto verification failed');
+    if (!success && code === 0)
+      throw APIException.refusal(-1, answer.errorMessage, l10n.error_general, { emptyIsAbsent: true });
+    if (success && code === 0 && data === undefined)
+      throw APIException.refusal(code, undefined, 'Auto verification failed');
     if (success && code === 0 && data !== undefined) {
       const id = data.bankAccountId;
       return id === undefined || id === null ? '' : String(id);
     }
-    throw new APIException(code, l10n.error_general);
+    throw APIException.refusal(code, undefined, l10n.error_general);
   }
 
   async removeBankAccount(bankAccountId: string, request?: MoneyRequest): Promise<void> {
     const answer = new HubAnswer((await this.api.removeBankAccount(bankAccountId, request)).data);
     if (answer.passesNumericRule) return;
-    throw new APIException(answer.error ? intOr(answer.error.code, -1) : -1, 'Failed to remove bank account');
+    throw APIException.refusal(
+      answer.error ? intOr(answer.error.code, -1) : -1,
+      undefined,
+      'Failed to remove bank account',
+    );
   }
 
   uploadBankAccountDocuments(
@@ -122,7 +128,7 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
       case '-4870':
         throw new LockedWithdrawalPinException(intOr(data?.wrongAttempts, 0));
       default:
-        throw new APIException(intOr(error.code, -1), answer.errorMessage);
+        throw APIException.refusal(intOr(error.code, -1), answer.errorMessage, '');
     }
   }
 

@@ -164,15 +164,19 @@ export function validateResponseForError(raw: unknown): void {
   }
   if (status === undefined || status === null || jsonNumber(status) === 1 || code === 0) return;
   const message = member(error, 'message');
-  throw new APIException(code, typeof message === 'string' ? message : PLACE_FAILED);
+  throw APIException.refusal(code, message, PLACE_FAILED);
 }
 
 export function validateParsedResponse(placed: BetPlacedEntity): void {
   const code = wholeOr(placed.status, -1);
   if (BetPlacedEntityExt.isPendingBetRefused(placed)) {
-    throw new APIException(code, placed.errorMessage ?? PLACE_FAILED, placed.expiredSelections);
+    throw APIException.refusal(code, placed.errorMessage, PLACE_FAILED, {
+      errorData: placed.expiredSelections,
+    });
   }
   if (BetPlacedEntityExt.failedToPlaceBet(placed)) {
-    throw new APIException(code, placed.errorMessage ?? NOTHING_PLACED, placed.expiredSelections);
+    throw APIException.refusal(code, placed.errorMessage, NOTHING_PLACED, {
+      errorData: placed.expiredSelections,
+    });
   }
 }

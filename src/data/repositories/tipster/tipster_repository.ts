@@ -41,7 +41,7 @@ export class TipsterRepository implements TipsterRepositoryContract {
     if (code !== undefined && code !== null) {
       if (!isWholeJsonNumber(code)) throw answerError('tipster stats', 'errorCode', 'expected an integer');
       const message = member(d, 'errorMessage');
-      throw new APIException(code, typeof message === 'string' ? message : STATS_FAILED);
+      throw APIException.refusal(code, message, STATS_FAILED);
     }
     const total = member(d, 'totalBets');
     if (total === undefined || total === null) return 0;
@@ -57,9 +57,8 @@ export class TipsterRepository implements TipsterRepositoryContract {
     const d = objectMember(body, 'D');
     const code = member(d, 'ERROR_CODE');
     const message = member(d, 'ERROR_MESSAGE');
-    throw new APIException(
-      isWholeJsonNumber(code) ? code : -1,
-      typeof message === 'string' && message !== '' ? message : ADD_CODE_FAILED,
-    );
+    throw APIException.refusal(isWholeJsonNumber(code) ? code : -1, message, ADD_CODE_FAILED, {
+      emptyIsAbsent: true,
+    });
   }
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { describeFailure } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
-import { type MoneyRequest, reusedRequestText } from '@/domain/entities/api/base/money_request';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import { type GatedChange, runGatedChange } from './gated_change';
 import type { MoneyFinding } from './money_check';
 import { MoneyGate, MoneyOperation } from './money_gate';
+import { SETUP_OUTCOMES } from './money_outcome_texts';
 
 /** A service whose answers the test hands out, and records that say what it did. */
 function world() {
@@ -66,7 +68,9 @@ describe('a gated change', () => {
     expect(result.kind).toBe(kind);
     // A refusal, said in the app's words, gives the lock back at once.
     if (result.kind === 'answered' && !(error instanceof APIException)) {
-      expect(reusedRequestText(result.error)).toBe(l10n.money_request_reused);
+      expect(describeFailure(result, { money: SETUP_OUTCOMES, serviceWords: false }).text).toBe(
+        l10n.money_request_reused,
+      );
       expect(gate.isHeld(MoneyOperation.bankAccount)).toBe(false);
     }
   });

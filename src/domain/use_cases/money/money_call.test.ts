@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describeFailure } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
-import { RequestIdReusedException, reusedRequestText } from '@/domain/entities/api/base/money_request';
+import { RequestIdReusedException } from '@/domain/entities/api/base/money_request';
 import { classifyMoneyFailure, MoneyCallTimeout, runMoneyCall } from './money_call';
+import { CASHOUT_OUTCOMES } from './money_outcome_texts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -52,7 +54,10 @@ describe('classifyMoneyFailure', () => {
     expect(result.kind).toBe(kind);
     if (result.kind === 'refused') {
       expect(result.error).toBeInstanceOf(RequestIdReusedException);
-      expect(reusedRequestText(result.error)).toBe(l10n.money_request_reused);
+      // Told in the app's words even where the service's are kept back.
+      expect(describeFailure(result, { money: CASHOUT_OUTCOMES, serviceWords: false }).text).toBe(
+        l10n.money_request_reused,
+      );
     }
   });
 });

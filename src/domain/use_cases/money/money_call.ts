@@ -1,6 +1,7 @@
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { isRequestIdReusedAnswer, RequestIdReusedException } from '@/domain/entities/api/base/money_request';
 import { isDeviceOnline } from '@/utils/connectivity';
+import { MoneyCallTimeout } from './money_call_timeout';
 
 /**
  * One call that moves money or places a bet (placing, booking, cash-out), with what its caller needs to
@@ -32,12 +33,8 @@ export type MoneyCallKind = MoneyCallResult<unknown>['kind'];
 /** The default time a money call may take before its outcome is called unknown. */
 export const MONEY_CALL_TIMEOUT_MS = 20_000;
 
-export class MoneyCallTimeout extends Error {
-  constructor(readonly timeoutMs: number) {
-    super(`no answer within ${timeoutMs} ms`);
-    this.name = 'MoneyCallTimeout';
-  }
-}
+// Its own module: the failure texts of the first pages tell it without loading the money calls.
+export { MoneyCallTimeout };
 
 export interface MoneyCallOptions {
   readonly timeoutMs?: number;

@@ -1,4 +1,3 @@
-import { l10n } from '@/domain/core/localization/l10n';
 import type { OpenBetsCashoutEntity } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import {
@@ -62,10 +61,6 @@ export interface CashoutCommandOptions extends MoneyCallOptions {
   /** How the coupon is checked after an unknown outcome (the window, the pauses, the clock). */
   readonly check?: Omit<MoneyCheckOptions, 'sentAt' | 'onRead' | 'signal'>;
 }
-
-/** The bar shown while an outcome that is not known is read back. */
-export const cashoutUnknownText = (reason: 'timeout' | 'lost'): string =>
-  reason === 'timeout' ? l10n.cash_out_timeout : l10n.cash_out_unknown;
 
 const REREAD_RETRY_MS = 3000;
 const REREAD_TRIES = 10;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import { AnalyticsLogBetFroskClick } from '@/domain/entities/local/analytics/analytics_log_events';
@@ -71,7 +72,7 @@ describe('freeze sheet confirm', () => {
       new APIException(409, 'Odds have changed'),
       'Odds have changed',
     ],
-    ['any other failure shows the default text', new Error('socket closed'), undefined],
+    ['any other failure shows the default text', new Error('socket closed'), l10n.error_general],
   ])('%s, leaves the loading state and closes without a result', async (_name, error, message) => {
     const t = setUp({}, async () => Promise.reject(error));
     await t.vm.onConfirmTapped();

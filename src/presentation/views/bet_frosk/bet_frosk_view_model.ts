@@ -1,9 +1,9 @@
 import { ApiUrl } from '@/domain/core/flavors/api_url';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import { AnalyticsLogBetFroskClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { BetFroskViewContract, BetFroskViewModelContract } from './bet_frosk_contracts';
@@ -69,9 +69,7 @@ export class BetFroskViewModel
       response = await this.myBets.freezeOdd(this._acceptOddsChanges, values.couponCode, odd, values.oddId);
     } catch (error) {
       logger.warning('freeze: request failed', { error });
-      void this.sourceView.showGeneralErrorSnackBar(
-        error instanceof APIException ? error.message : undefined,
-      );
+      void showFailure(this.sourceView, error);
       this.stopLoadingState();
       this.sourceView.closeWith();
       return;

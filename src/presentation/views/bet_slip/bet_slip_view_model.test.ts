@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { Bonuses } from '@/domain/entities/api/account/account_records';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
@@ -414,7 +415,8 @@ describe('booking from the slip', () => {
       throw new APIException(109, 'Odds changed', new Map([['1$S_1X2_1', 'x']]));
     });
     await f.vm.onBookSingleBet();
-    expect(f.log.at(-1)).toBe('error general 3000');
+    // The general text, not the service's words.
+    expect(f.log.at(-1)).toBe(`error ${l10n.error_general} 3000`);
     expect(f.betSlip.allBets[0]?.oddValueState).toBe('neutral');
   });
 

@@ -7,7 +7,6 @@ import {
   type CouponNumber,
   CouponNumbers,
 } from '@/domain/entities/api/Betslip/bet_params';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   AnalyticsLogCartClose,
@@ -38,6 +37,7 @@ import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { runMoneyCall } from '@/domain/use_cases/money/money_call';
 import { MoneyOperation, type MoneyRequest } from '@/domain/use_cases/money/money_gate';
+import { BOOKING_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import {
   type CouponToPlace,
   PLACE_TIMEOUT_MS,
@@ -54,6 +54,7 @@ import { SportType } from '@/utils/sport_ids/sport_type';
 import { wait as timerWait, type Wait } from '@/utils/wait';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { showFailure } from '../_base/failure_bar';
 import { showPlacementFailure, showUnknownOutcome } from './utils/placement_feedback';
 
 export const BET_SLIP_PAGE_NAME = 'BetSlip';
@@ -652,20 +653,16 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       if (result.kind === 'done' || result.kind === 'refused') this.events.updateBalance();
       if (result.kind !== 'done') {
         stopLoading();
-        if (result.kind === 'notSent') void showPlacementFailure(this.sourceView, result);
-        else if (result.kind === 'unknown') {
-          // The code may have been made; a second one does no harm, so booking is offered again once
-          // the customer has read this.
-          await this.sourceView.showWarningSnackBar(
-            result.reason === 'timeout' ? l10n.book_bet_timeout : l10n.book_bet_unknown,
-            { duration: 5000 },
-          );
-        } else {
-          logFailure(result.kind === 'signedOut' || result.kind === 'refused' ? result.error : result);
-          void this.sourceView.showGeneralErrorSnackBar(
-            result.kind === 'refused' ? reusedRequestText(result.error) : undefined,
-          );
-        }
+        const answered = result.kind === 'signedOut' || result.kind === 'refused';
+        if (answered) logFailure(result.error);
+        const told = showFailure(this.sourceView, result, {
+          money: BOOKING_OUTCOMES,
+          serviceWords: false,
+          ...(answered ? {} : { durationMs: 5000 }),
+        });
+        // The code may have been made; a second one does no harm, so booking is offered again once
+        // the customer has read this.
+        if (result.kind === 'unknown') await told;
         return;
       }
       const { answer, maxPotWin } = result.value;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
@@ -31,7 +32,8 @@ function fixture(answer: BookBetEntity | Error = COUPON, clipboard = '') {
     closeSheet: (coupon?: BookBetEntity) => void closed.push(coupon),
     removeFocus: () => undefined,
     showToastNotification: async (m: string) => void shown.push(`toast ${m}`),
-    showGeneralErrorSnackBar: async (m?: string) => void shown.push(`error ${m ?? 'general'}`),
+    showGeneralErrorSnackBar: async (m?: string) =>
+      void shown.push(`error ${m === undefined || m === l10n.error_general ? 'general' : m}`),
   } as unknown as BookingCodeInputViewContract;
   vm.preInitState();
   return { vm, sent, shown, closed };

@@ -1,18 +1,12 @@
+import { BOOKING_CODE_TEXTS, describeFailure, isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { BaseViewModel } from '../_base/base_view_model';
 import type {
   BookingCodeInputViewContract,
   BookingCodeInputViewModelContract,
 } from './booking_code_input_contracts';
-
-/** The text under the field for a refused code. */
-export function invalidExpiredCodeErrorText(code: number): string {
-  if (code === 333) return l10n.invalid_booking_code;
-  if (code === 300) return l10n.expired_booking_code;
-  return l10n.invalid_expired_booking_code;
-}
 
 export class BookingCodeInputViewModel
   extends BaseViewModel<BookingCodeInputViewContract>
@@ -79,10 +73,14 @@ export class BookingCodeInputViewModel
       const coupon = await this.coupons.bookBetWithCouponID(code);
       this.sourceView.closeSheet(coupon.copyWith({ bookingCode: code }));
     } catch (error) {
-      if (error instanceof APIException) {
-        this._errorText = invalidExpiredCodeErrorText(error.code);
+      // A refused code is told under the field; any other failure in the bar.
+      if (isServiceAnswer(error)) {
+        this._errorText = describeFailure(error, {
+          codeTexts: BOOKING_CODE_TEXTS,
+          refusedText: () => l10n.invalid_expired_booking_code,
+        }).text;
       } else {
-        void this.sourceView.showGeneralErrorSnackBar();
+        void showFailure(this.sourceView, error);
       }
     } finally {
       this.stopLoadingState();

@@ -1,7 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
 import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { type DepositInfo, DepositInfoExt } from '@/domain/entities/api/deposit/deposit_info';
 import {
   type DepositEntity,
@@ -26,9 +25,11 @@ import type {
 } from '@/domain/use_cases/deposit/deposit_command';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { DEPOSIT_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { parseIntegerText, parseNumberText } from '@/platform/record';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { DepositViewContract, DepositViewModelContract } from './deposit_contracts';
@@ -536,17 +537,8 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       case 'done':
         await onDone(result.value, result.trace);
         return 'done';
-      case 'refused':
-        void this.sourceView.showGeneralErrorSnackBar(
-          reusedRequestText(result.error) ??
-            (hubTexts && result.error.message !== '' ? result.error.message : undefined),
-        );
-        return 'other';
-      case 'unknown':
-        void this.sourceView.showWarningSnackBar(l10n.deposit_outcome_checking);
-        return 'other';
       default:
-        void this.sourceView.showGeneralErrorSnackBar();
+        void showFailure(this.sourceView, result, { money: DEPOSIT_OUTCOMES, serviceWords: hubTexts });
         return 'other';
     }
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { ErrorData } from '@/domain/entities/api/base/error_data';
 import {
@@ -155,7 +156,10 @@ function fixture(knobs: Knobs = {}) {
     goToForgotPasswordPage: () => void log.push('forgot'),
     dismissScreen: (options?: { data?: unknown }) => void log.push(`dismiss ${String(options?.data)}`),
     removeFocus: () => void log.push('removeFocus'),
-    showGeneralErrorSnackBar: async (message?: string) => void bars.push(`error: ${message ?? 'general'}`),
+    showGeneralErrorSnackBar: async (message?: string) =>
+      void bars.push(
+        `error: ${message === undefined || message === l10n.error_general ? 'general' : message}`,
+      ),
     showWarningSnackBar: async (message: string, options?: { duration?: number }) =>
       void bars.push(`warning ${options?.duration}: ${message}`),
   } as unknown as LoginViewContract;

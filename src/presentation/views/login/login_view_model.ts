@@ -1,3 +1,4 @@
+import type { Text } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { ErrorData } from '@/domain/entities/api/base/error_data';
@@ -19,6 +20,7 @@ import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_ca
 import { SessionSignOut } from '@/domain/use_cases/login/session_sign_out';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LoginViewContract, LoginViewModelContract } from './login_contracts';
@@ -26,6 +28,12 @@ import type { LoginViewContract, LoginViewModelContract } from './login_contract
 /** Wrong-credential codes: their answer says how many attempts are left. */
 const WRONG_CREDENTIALS = new Set([-21830, -21704, -21703, -21700]);
 const REMAINING_ATTEMPTS_BAR_MS = 7000;
+/** Refusals of an account that cannot sign in, in the app's words. */
+const LOGIN_REFUSAL_TEXTS: Readonly<Record<number, Text>> = {
+  [-21726]: () => l10n.login_account_closed,
+  [-21727]: () => l10n.login_account_disabled,
+  [-21734]: () => l10n.login_account_self_excluded,
+};
 const LOGIN_PAGE = 'Login';
 
 function remainingAttempts(error: APIException): number | undefined {
@@ -326,7 +334,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
       return;
     }
     logger.warning('login: sign-in failed', { error });
-    void this.sourceView.showGeneralErrorSnackBar();
+    void showFailure(this.sourceView, error);
     const type: AnalyticsLoginType = this._isBiometricFlow ? 'biometric_login_fail' : 'manual_login_fail';
     void this.analytics.logEvent(new AnalyticsLogLogin(type)).catch(() => undefined);
   }
@@ -347,19 +355,8 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
       view.showAccountBlockedDialog();
       return;
     }
-    switch (error.code) {
-      case -21726:
-        void view.showGeneralErrorSnackBar(l10n.login_account_closed);
-        return;
-      case -21727:
-        void view.showGeneralErrorSnackBar(l10n.login_account_disabled);
-        return;
-      case -21734:
-        void view.showGeneralErrorSnackBar(l10n.login_account_self_excluded);
-        return;
-      default:
-        logger.error(`Login rejected: ${error.code} ${error.message}`);
-        void view.showGeneralErrorSnackBar();
-    }
+    if (!(error.code in LOGIN_REFUSAL_TEXTS)) logger.error(`Login rejected: ${error.code} ${error.message}`);
+    // The service's other words are not meant for the customer: the general text stands for them.
+    void showFailure(view, error, { codeTexts: LOGIN_REFUSAL_TEXTS, serviceWords: false });
   }
 }

@@ -1,11 +1,11 @@
 import { BookingCodeToBetSlipMixin } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
+import { refusalCode } from '@/domain/core/errors/failure_text';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/core/routes/route_params';
 import { type ChoiceMode, ChoiceModeExt } from '@/domain/entities/api/Betslip/bet_answer_records';
 import { BookBetEntityExt } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CommonAnalyticsLogEvent } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -214,11 +214,9 @@ export class ShareBookingCodeViewModel
       this._bets = await BookingCodeToBetSlipMixin.bookBetToBetSlipEntityGrouped(coupon, this._bookingCode);
       this.logOpened(false);
     } catch (error) {
-      if (
-        error instanceof APIException &&
-        (error.code === INVALID_BOOKING_CODE || error.code === EXPIRED_BOOKING_CODE)
-      ) {
-        this._bookingCodeRefusal = error.code;
+      const code = refusalCode(error);
+      if (code === INVALID_BOOKING_CODE || code === EXPIRED_BOOKING_CODE) {
+        this._bookingCodeRefusal = code;
       } else {
         this.markWithError();
       }

@@ -1,6 +1,6 @@
 import { MatchTypes } from '@/const/match_types';
+import { refusalCode } from '@/domain/core/errors/failure_text';
 import { AzExploreSportsEntityExt } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   FavouriteLeaguesEntity,
   PreferencesEntity,
@@ -50,7 +50,7 @@ export function matchDatesFrom(now: Date): Map<number, Date> {
   return dates;
 }
 
-const isNoEvents = (error: unknown) => error instanceof APIException && error.code === NO_EVENTS_CODE;
+const isNoEvents = (error: unknown) => refusalCode(error) === NO_EVENTS_CODE;
 
 export class TodayViewModel extends BaseViewModel<TodayViewContract> implements TodayViewModelContract {
   readonly sortTabs: readonly SortMatch[] = [SortMatch.time, SortMatch.leagues];

@@ -1,4 +1,4 @@
-import { APIException } from '@/domain/entities/api/base/api_exception';
+import { refusalCode } from '@/domain/core/errors/failure_text';
 import {
   type HomeUpcomingEventsEntity,
   HomeUpcomingEventsEntityExt,
@@ -150,7 +150,7 @@ export class UpcomingMatchesViewModel
       this.keepPositionsInRange();
       followLive(this.subscribeLiveUpdates(), 'UpcomingMatchesViewModel');
     } catch (error) {
-      if (error instanceof APIException && error.code === NO_EVENTS_CODE) {
+      if (refusalCode(error) === NO_EVENTS_CODE) {
         this.hasEventsLoadingError = true;
       } else {
         logger.warning('UpcomingMatchesViewModel: loading failed', { error });

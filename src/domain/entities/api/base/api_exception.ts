@@ -1,4 +1,3 @@
-import { l10n } from '@/domain/core/localization/l10n';
 import { textForm } from '@/platform/record';
 import type { ErrorResponse, ErrorResponseNewApi } from './error_response';
 
@@ -13,6 +12,25 @@ export class APIException extends Error {
   ) {
     super(message);
     this.name = 'APIException';
+  }
+
+  /** True when `message` is this app's own text, told even where the service's words are kept back. */
+  get isAppText(): boolean {
+    return false;
+  }
+
+  /**
+   * The service's refusal in its own words when it gave some (text; an empty text counts as none only
+   * with `emptyIsAbsent`), else in `fallback`.
+   */
+  static refusal(
+    code: number,
+    words: unknown,
+    fallback: string,
+    options: { readonly errorData?: unknown; readonly emptyIsAbsent?: boolean } = {},
+  ): APIException {
+    const given = typeof words === 'string' && !(options.emptyIsAbsent === true && words === '');
+    return new APIException(code, given ? words : fallback, options.errorData);
   }
 
   static fromResponse(response: ErrorResponse): APIException {
@@ -39,14 +57,7 @@ export class APIException extends Error {
   }
 }
 
-/** Catalogue texts of the booking-code failures, by key. */
-export type BookingCodeTextKey =
-  'invalid_booking_code' | 'expired_booking_code' | 'invalid_expired_booking_code';
-export type BookingCodeTexts = (key: BookingCodeTextKey) => string;
-
-const catalogueTexts: BookingCodeTexts = (key) => l10n[key];
-
-/** Code tests on `APIException` that view models use. */
+/** Code tests on `APIException`; its words for the customer come from `describeFailure`. */
 export const APIExceptionExt = {
   isSessionExpired(e: APIException): boolean {
     return String(e.code) === '114';
@@ -56,10 +67,5 @@ export const APIExceptionExt = {
   },
   invalidOrExpired(e: APIException): boolean {
     return e.code === 333 || e.code === 300;
-  },
-  invalidExpiredCodeErrorText(e: APIException, texts: BookingCodeTexts = catalogueTexts): string {
-    if (e.code === 333) return texts('invalid_booking_code');
-    if (e.code === 300) return texts('expired_booking_code');
-    return texts('invalid_expired_booking_code');
   },
 } as const;

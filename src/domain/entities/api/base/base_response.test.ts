@@ -115,6 +115,17 @@ describe('BaseResponse.fromJson', () => {
 });
 
 describe('APIException', () => {
+  it.each([
+    ['words given', 'Stake too low', {}, 'Stake too low'],
+    ['empty words kept', '', {}, ''],
+    ['empty words read as none', '', { emptyIsAbsent: true }, 'Fallback'],
+    ['no words', undefined, {}, 'Fallback'],
+    ['words of another type', 17, {}, 'Fallback'],
+  ])('refusal: %s', (_name, words, options, message) => {
+    const error = APIException.refusal(4, words, 'Fallback', { ...options, errorData: { a: 'b' } });
+    expect([error.code, error.message, error.errorData]).toEqual([4, message, { a: 'b' }]);
+  });
+
   it('has the text form with nothing between the pieces', () => {
     expect(String(new APIException(114, 'expired'))).toBe(
       'APIException {code:114, message:expired, data:null}',
@@ -184,14 +195,6 @@ describe('APIExceptionExt', () => {
       isAccountBlocked: APIExceptionExt.isAccountBlocked(e),
       invalidOrExpired: APIExceptionExt.invalidOrExpired(e),
     }).toEqual(expected);
-  });
-
-  it.each([
-    [333, 'Booking code is invalid.'],
-    [300, 'Booking code has expired.'],
-    [1, 'Booking code is either invalid or has expired.'],
-  ])('booking-code text of %i comes from the catalogue', (code, text) => {
-    expect(APIExceptionExt.invalidExpiredCodeErrorText(new APIException(code, 'm'))).toBe(text);
   });
 });
 

@@ -25,6 +25,10 @@ export class RequestIdReusedException extends APIException {
     super(REQUEST_ID_REUSED.status, l10n.money_request_reused);
     this.name = 'RequestIdReusedException';
   }
+
+  override get isAppText(): boolean {
+    return true;
+  }
 }
 
 /** True for the service's answer that the request's id was used before with other details. */
@@ -34,9 +38,4 @@ export function isRequestIdReusedAnswer(error: unknown): boolean {
   if (response?.status !== REQUEST_ID_REUSED.status) return false;
   const body = response.data;
   return isJsonObject(body) && jsonGet(body, 'code') === REQUEST_ID_REUSED.code;
-}
-
-/** The text to show for a refused money request when it is the reused-id refusal; else undefined. */
-export function reusedRequestText(error: unknown): string | undefined {
-  return error instanceof RequestIdReusedException ? error.message : undefined;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import type { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
@@ -64,7 +65,9 @@ function fixture(options: { sheet?: boolean | undefined; change?: () => Promise<
     notifyProviderUsernameChanged: (name: string) => log.push(`username ${name}`),
     showToastNotification: async (message: string) => void log.push(`success ${message}`),
     showGeneralErrorSnackBar: async (message?: string, durationMs?: number) =>
-      void log.push(`error ${message ?? 'general'} ${durationMs ?? 3000}`),
+      void log.push(
+        `error ${message === undefined || message === l10n.error_general ? 'general' : message} ${durationMs ?? 3000}`,
+      ),
     dismissScreen: () => log.push('pop'),
   } as unknown as ChangeUsernameViewContract;
   const account = {
@@ -145,7 +148,7 @@ describe('changing the user name', () => {
       new APIException(-2104, 'The username is already taken.'),
       'error The username is already taken. 5000',
     ],
-    ['a refusal without a description', new APIException(-2103, ''), 'error  5000'],
+    ['a refusal without a description', new APIException(-2103, ''), 'error general 5000'],
     ['a network failure', new TypeError('Failed to fetch'), 'error general 3000'],
     ['an unreadable answer', new PlainException('Unclassified account failure'), 'error general 3000'],
   ])('%s keeps the screen open with what was typed', async (_what, failure, bar) => {

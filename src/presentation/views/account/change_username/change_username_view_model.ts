@@ -1,6 +1,7 @@
+import { isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type {
@@ -102,9 +103,11 @@ export class ChangeUsernameViewModel
       view.dismissScreen();
     } catch (error) {
       if (this.closed) return;
-      if (error instanceof APIException) {
-        const message = error.code === WRONG_PASSWORD ? l10n.password_is_wrong : error.message;
-        void view.showGeneralErrorSnackBar(message, REFUSAL_BAR_MS);
+      if (isServiceAnswer(error)) {
+        void showFailure(view, error, {
+          codeTexts: { [WRONG_PASSWORD]: () => l10n.password_is_wrong },
+          durationMs: REFUSAL_BAR_MS,
+        });
       } else {
         logger.warning('change username: not sent or unreadable answer', { error });
         void view.showGeneralErrorSnackBar();

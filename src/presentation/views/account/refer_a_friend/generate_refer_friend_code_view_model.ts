@@ -1,9 +1,10 @@
+import { isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { OnReferralCodeGenerated } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 import type { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type {
@@ -73,9 +74,8 @@ export class GenerateReferFriendCodeViewModel
         logger.info('Reload after a new code failed', { error }),
       );
     } catch (error) {
-      if (error instanceof APIException) {
-        // A refusal without a description still says that it failed.
-        void this.sourceView.showGeneralErrorSnackBar(error.message === '' ? undefined : error.message, 3000);
+      if (isServiceAnswer(error)) {
+        void showFailure(this.sourceView, error, { durationMs: 3000 });
       } else {
         logger.info('Invite code not generated', { error });
       }

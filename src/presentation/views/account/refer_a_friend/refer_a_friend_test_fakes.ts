@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -22,7 +23,10 @@ export const configWith = (webLinks: Record<string, unknown>): ConfigUseCaseCont
 /** Every bar and clipboard write the screen was asked for, in order. */
 export function recordingView(shown: string[]) {
   return {
-    showGeneralErrorSnackBar: async (message?: string) => void shown.push(`error ${message ?? '(general)'}`),
+    showGeneralErrorSnackBar: async (message?: string) =>
+      void shown.push(
+        `error ${message === undefined || message === l10n.error_general ? '(general)' : message}`,
+      ),
     showWarningSnackBar: async (message: string) => void shown.push(`warning ${message}`),
     showToastNotification: async (message: string) => void shown.push(`success ${message}`),
   } as Partial<BaseViewContract>;

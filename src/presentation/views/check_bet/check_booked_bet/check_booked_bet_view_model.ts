@@ -1,9 +1,9 @@
 import { bookedCouponSlipEvents } from '@/domain/converters/booking_code_to_bet_slip_mixin';
-import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
+import { BOOKING_CODE_TEXTS } from '@/domain/core/errors/failure_text';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { contract } from '@/platform/registry/registry';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
 
@@ -24,16 +24,6 @@ export interface CheckBookedBetViewModelContract extends BaseViewModelContract<C
 export const CheckBookedBetViewModelContract = contract<CheckBookedBetViewModelContract>(
   'CheckBookedBetViewModelContract',
 );
-
-/** The error bar's text for a booking code that failed to load. */
-export function bookingCodeErrorText(error: unknown): string {
-  if (error instanceof APIException) {
-    if (error.code === 333) return l10n.invalid_booking_code;
-    if (error.code === 300) return l10n.expired_booking_code;
-    return error.message;
-  }
-  return l10n.error_general;
-}
 
 export class CheckBookedBetViewModel
   extends BaseViewModel<CheckBookedBetViewContract>
@@ -69,7 +59,7 @@ export class CheckBookedBetViewModel
       this.sourceView.popUntilRoot();
       this.sourceView.openBetSlip();
     } catch (error) {
-      void this.sourceView.showGeneralErrorSnackBar(bookingCodeErrorText(error));
+      void showFailure(this.sourceView, error, { codeTexts: BOOKING_CODE_TEXTS });
     } finally {
       this.stopLoadingState();
     }

@@ -1,8 +1,7 @@
-import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { contract } from '@/platform/registry/registry';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -65,9 +64,7 @@ export class CheckPlacedBetViewModel
       this.sourceView.goToCheckBetResultPage(new CheckPlacedBetResultViewParams(detail, false));
     } catch (error) {
       logger.warning('check bet: coupon not found', { error });
-      void this.sourceView.showGeneralErrorSnackBar(
-        error instanceof APIException ? error.message : l10n.error_general,
-      );
+      void showFailure(this.sourceView, error);
     } finally {
       this.stopLoadingState();
     }

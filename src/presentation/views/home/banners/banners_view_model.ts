@@ -1,10 +1,10 @@
 import { MatchTypes } from '@/const/match_types';
 import { isVexaSportId, liveSportIdOf } from '@/const/sport_id_ranges';
 import type { Later } from '@/domain/core/di/later';
+import { BOOKING_CODE_TEXTS } from '@/domain/core/errors/failure_text';
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
-import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import type {
   BannerTypeEntity,
   PromotionStrapiBannersEntity,
@@ -38,6 +38,7 @@ import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/fr
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { stakeLimitWarning } from '@/presentation/views/_base/stake_limits';
 import { type LoadedOnce, loadOnce } from '@/utils/load_once';
@@ -719,10 +720,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       this.dispatcher.updateBetSlip(addAll);
       this.sourceView.goToBannerDestination({ kind: 'betSlip' });
     } catch (error) {
-      if (!(error instanceof APIException)) void this.sourceView.showGeneralErrorSnackBar();
-      else if (APIExceptionExt.invalidOrExpired(error))
-        void this.sourceView.showGeneralErrorSnackBar(APIExceptionExt.invalidExpiredCodeErrorText(error));
-      else void this.sourceView.showGeneralErrorSnackBar(error.message);
+      void showFailure(this.sourceView, error, { codeTexts: BOOKING_CODE_TEXTS });
     } finally {
       this.isLoadingBookedBet = false;
     }
@@ -739,8 +737,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
         params: new a.CheckPlacedBetResultViewParams(detail, false),
       });
     } catch (error) {
-      if (error instanceof APIException) void this.sourceView.showGeneralErrorSnackBar(error.message);
-      else void this.sourceView.showGeneralErrorSnackBar();
+      void showFailure(this.sourceView, error);
     } finally {
       this.isLoadingCheckBet = false;
     }

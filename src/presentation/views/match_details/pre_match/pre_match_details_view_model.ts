@@ -1,7 +1,7 @@
 import { LightStreamerConstants } from '@/const/light_streamer_constants';
 import { MatchTypes } from '@/const/match_types';
+import { refusalCode } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type MarketEntity,
   type PreMatchEventEntity,
@@ -187,11 +187,12 @@ export class PreMatchDetailsViewModel
 
   // An expired or unknown event has a page of its own; any other failure offers a retry.
   protected override onLoadFailed(error: unknown): void {
-    if (!(error instanceof APIException)) super.onLoadFailed(error);
-    else if (error.code === EVENT_EXPIRED) {
+    const code = refusalCode(error);
+    if (code === undefined) super.onLoadFailed(error);
+    else if (code === EVENT_EXPIRED) {
       this._isEventExpired = true;
       this.notifyListeners();
-    } else if (error.code === EVENT_NOT_FOUND) {
+    } else if (code === EVENT_NOT_FOUND) {
       this._isEventNotFound = true;
       this.notifyListeners();
     } else {

@@ -1,7 +1,6 @@
 import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
+import { isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
   type CouponEvent,
@@ -31,15 +30,16 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CASHOUT_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import {
   CashoutCommand,
   type CashoutReading,
   type CashoutScreen,
-  cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import { liveModeTarget, OpenBetHistory, openEventTarget, openSimulateBets } from '../utils/bet_card_rules';
@@ -624,14 +624,16 @@ export class OpenBetsViewModel
       failed: (result) => {
         logger.warning(`open bets: cash-out failed (${result.kind})`);
         this.patch(key, backToConfirm);
-        void this.sourceView.showGeneralErrorSnackBar(
-          result.kind === 'refused' ? reusedRequestText(result.error) : undefined,
-        );
+        void showFailure(this.sourceView, result, { money: CASHOUT_OUTCOMES, serviceWords: false });
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.
         this.patch(key, (b) => b.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
-        void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
+        void showFailure(
+          this.sourceView,
+          { kind: 'unknown', reason },
+          { money: CASHOUT_OUTCOMES, durationMs: WARNING_MS },
+        );
       },
       check: () => this.cashoutReading(key, partialsBefore),
       known: async (outcome) => {
@@ -846,9 +848,8 @@ export class OpenBetsViewModel
       },
       failed: (error) => {
         logger.warning('open bets: rebet failed', { error });
-        if (error instanceof APIException)
-          void this.sourceView.showWarningSnackBar(l10n.unable_reload_selections);
-        else void this.sourceView.showGeneralErrorSnackBar();
+        if (isServiceAnswer(error)) void this.sourceView.showWarningSnackBar(l10n.unable_reload_selections);
+        else void showFailure(this.sourceView, error);
       },
     });
   }

@@ -33,7 +33,8 @@ function fixture(
     removeFocus: () => void shown.push('keyboard closed'),
     showToastNotification: async (m: string, o?: { duration?: number }) =>
       void shown.push(`toast ${m}${o?.duration ? ` ${o.duration}` : ''}`),
-    showGeneralErrorSnackBar: async (m?: string) => void shown.push(`error ${m ?? 'general'}`),
+    showGeneralErrorSnackBar: async (m?: string) =>
+      void shown.push(`error ${m === undefined || m === l10n.error_general ? 'general' : m}`),
     dismissScreen: (o?: { data?: unknown }) => void shown.push(`closed ${String(o?.data)}`),
   } as unknown as TipsterAddBookingCodeViewContract;
   vm.preInitState();

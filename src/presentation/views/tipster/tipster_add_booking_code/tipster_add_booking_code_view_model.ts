@@ -1,8 +1,8 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import type { TipsterAddBookingCodeViewParams } from '@/domain/core/routes/route_params';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { contract } from '@/platform/registry/registry';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -98,9 +98,7 @@ export class TipsterAddBookingCodeViewModel
       if (!this.sourceView.params.isEmbedded) this.sourceView.dismissScreen({ data: true });
     } catch (error) {
       logger.warning('tipster add booking code: submit', { error });
-      void this.sourceView.showGeneralErrorSnackBar(
-        error instanceof APIException ? error.message : undefined,
-      );
+      void showFailure(this.sourceView, error);
     } finally {
       this.stopLoadingState();
     }

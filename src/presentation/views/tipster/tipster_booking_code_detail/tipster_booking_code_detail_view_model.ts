@@ -1,10 +1,10 @@
+import { refusalCode } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import type {
   ShareBookingCodeViewParams,
   TipsterBookingCodeDetailViewParams,
 } from '@/domain/core/routes/route_params';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -98,7 +98,8 @@ export class TipsterBookingCodeDetailViewModel
       this.rows = resolveSystemBetRows(coupon);
       this.coupon = coupon;
     } catch (error) {
-      if (error instanceof APIException && (error.code === INVALID || error.code === EXPIRED)) {
+      const code = refusalCode(error);
+      if (code === INVALID || code === EXPIRED) {
         this.expired = true;
       } else {
         logger.warning('tipster booking code detail: load', { error });

@@ -52,7 +52,8 @@ function fixture() {
       void shown.push(`profile ${p.tipsterUserId} ${p.rank}`),
     setTextToClipboard: async (t: string) => void shown.push(`clipboard ${t}`),
     showToastNotification: async (m: string) => void shown.push(`toast ${m}`),
-    showGeneralErrorSnackBar: async (m?: string) => void shown.push(`error ${m ?? 'general'}`),
+    showGeneralErrorSnackBar: async (m?: string) =>
+      void shown.push(`error ${m === undefined || m === l10n.error_general ? 'general' : m}`),
   } as unknown as TipsterHighestOddsViewContract;
   vm.preInitState();
   return { vm, shown, details };

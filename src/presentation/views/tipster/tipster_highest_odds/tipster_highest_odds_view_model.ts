@@ -3,7 +3,6 @@ import {
   TipsterHighestOddsCouponDetailViewParams,
   TipsterProfileViewParams,
 } from '@/domain/core/routes/route_params';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type TipsterHighestOddEntity,
   TipsterHighestOddsEntity,
@@ -11,6 +10,7 @@ import {
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { contract } from '@/platform/registry/registry';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -92,9 +92,7 @@ export class TipsterHighestOddsViewModel
       this.sourceView.goToHighestOddsCouponDetailPage(new TipsterHighestOddsCouponDetailViewParams(detail));
     } catch (error) {
       logger.warning('tipster highest odds: coupon detail', { error });
-      void this.sourceView.showGeneralErrorSnackBar(
-        error instanceof APIException ? error.message : undefined,
-      );
+      void showFailure(this.sourceView, error);
     } finally {
       this.spinner = false;
       this.notifyListeners();

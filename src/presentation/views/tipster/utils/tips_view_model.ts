@@ -1,3 +1,4 @@
+import { BOOKING_CODE_TEXTS } from '@/domain/core/errors/failure_text';
 import type { ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { type TipsterTip, TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
@@ -8,7 +9,7 @@ import type { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_
 import { logger } from '@/utils/logger';
 import type { BaseViewContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
-import { bookingCodeErrorText } from '../../check_bet/check_booked_bet/check_booked_bet_view_model';
+import { showFailure } from '../../_base/failure_bar';
 import { shareTipsterCode } from './tipster_share';
 import { loadCouponIntoSlip } from './tipster_slip';
 
@@ -76,7 +77,7 @@ export abstract class TipsViewModel<V extends TipsViewContract> extends BaseView
       this.sourceView.goToBetSlipPage();
     } catch (error) {
       logger.warning(`${this.typeName}: add to bet slip`, { error });
-      void this.sourceView.showGeneralErrorSnackBar(bookingCodeErrorText(error));
+      void showFailure(this.sourceView, error, { codeTexts: BOOKING_CODE_TEXTS });
     }
   }
 

@@ -1,5 +1,5 @@
+import { describeFailure, isServiceAnswer, refusalCode } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type BankAccountType,
   BankAccountTypeExt,
@@ -12,7 +12,9 @@ import { AddBankAccountApiParams } from '@/domain/entities/api/withdraw/withdraw
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import type {
@@ -107,7 +109,7 @@ export class AddBankAccountViewModel
         {
           operation: MoneyOperation.bankAccount,
           send: (request) => this.payments.addBankAccount(params, request),
-          isAnswer: (error) => error instanceof APIException,
+          isAnswer: isServiceAnswer,
           find: () => this.stored(params, known),
         },
         this.options,
@@ -121,23 +123,23 @@ export class AddBankAccountViewModel
           view.dismissScreen({ data: true });
           return;
         case 'answered': {
-          const error = result.error;
-          if (error instanceof APIException && error.code === 0) {
+          // Code 0 is the hub's "taken, not verified yet".
+          if (refusalCode(result.error) === 0) {
             this.showPendingVerification();
             view.dismissScreen({ data: true });
-          } else if (error instanceof APIException) {
-            void view.showWarningSnackBar(error.message, { duration: WARNING_BAR_MS });
           } else {
-            void view.showGeneralErrorSnackBar();
+            void view.showWarningSnackBar(describeFailure(result, { money: SETUP_OUTCOMES }).text, {
+              duration: WARNING_BAR_MS,
+            });
           }
           return;
         }
         case 'notSent':
-          void view.showGeneralErrorSnackBar(l10n.no_connection);
+          void showFailure(view, result, { money: SETUP_OUTCOMES });
           return;
         case 'unknown': {
           // The hub may store the account all the same: its list says so before the form is offered again.
-          void view.showWarningSnackBar(l10n.setup_outcome_checking);
+          void showFailure(view, result, { money: SETUP_OUTCOMES });
           const checked = await result.checked;
           if (this.gone) return;
           if (checked.kind === 'found') {

@@ -1,10 +1,11 @@
+import { isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import type {
@@ -87,7 +88,7 @@ export class BankAccountDetailViewModel
       {
         operation: MoneyOperation.bankAccount,
         send: (request) => this.payments.removeBankAccount(id, request),
-        isAnswer: (error) => error instanceof APIException,
+        isAnswer: isServiceAnswer,
         // Gone from the hub's list: the removal went through.
         find: async () => {
           const config = await this.payments.getWithdrawConfig();
@@ -111,14 +112,12 @@ export class BankAccountDetailViewModel
         logger.warning('bank account not removed', {
           error: result.kind === 'answered' ? result.error : 'not sent',
         });
-        void view.showGeneralErrorSnackBar(
-          result.kind === 'notSent' ? l10n.no_connection : reusedRequestText(result.error),
-        );
+        void showFailure(view, result, { money: SETUP_OUTCOMES, serviceWords: false });
         view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
         return;
       case 'unknown': {
         // Without an answer the hub may remove it all the same: its list tells, over its whole window.
-        void view.showWarningSnackBar(l10n.setup_outcome_checking);
+        void showFailure(view, result, { money: SETUP_OUTCOMES });
         const checked = await result.checked;
         if (this.gone) return;
         if (checked.kind === 'found') {

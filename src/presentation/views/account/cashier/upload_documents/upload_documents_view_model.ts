@@ -1,7 +1,6 @@
+import { isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { UserBanksEntityExt, UserDocumentEntityExt } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
@@ -11,7 +10,9 @@ import type { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/f
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import {
@@ -194,7 +195,7 @@ export class UploadDocumentsViewModel
         {
           operation: MoneyOperation.document,
           send,
-          isAnswer: (error) => error instanceof APIException,
+          isAnswer: isServiceAnswer,
           find: () => this.sentSince(id, before),
         },
         this.options,
@@ -211,13 +212,11 @@ export class UploadDocumentsViewModel
           logger.warning('documents not uploaded', {
             error: result.kind === 'answered' ? result.error : 'not sent',
           });
-          void this.sourceView.showGeneralErrorSnackBar(
-            result.kind === 'notSent' ? l10n.no_connection : reusedRequestText(result.error),
-          );
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES, serviceWords: false });
           return;
         case 'unknown': {
           // The hub may take the documents all the same: the account's documents tell, not a guess.
-          void this.sourceView.showWarningSnackBar(l10n.setup_outcome_checking);
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES });
           const checked = await result.checked;
           if (this.gone) return;
           if (checked.kind === 'found') this.uploaded(checked.value);

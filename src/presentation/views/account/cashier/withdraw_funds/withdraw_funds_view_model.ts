@@ -10,12 +10,14 @@ import {
   WithdrawResultSuccess,
 } from '@/domain/entities/api/withdraw/withdraw_result_entity';
 import { WithdrawPinInsertViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
+import { WITHDRAWAL_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type {
   WithdrawCommand,
   WithdrawIntent,
   WithdrawSendResult,
 } from '@/domain/use_cases/payments/withdraw_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { isWithdrawalPin } from '../withdraw_pin_insert/withdraw_pin_rules';
@@ -216,23 +218,17 @@ export class WithdrawFundsViewModel
         this.pinLocked(result.error);
         return undefined;
       case 'refused':
-        void this.sourceView.showGeneralErrorSnackBar(
-          result.error.code === WITHDRAW_LIMITS_EXCEEDED
-            ? l10n.withdraw_limits_exceeded
-            : result.error.message,
-        );
-        return undefined;
       case 'notSent':
-        void this.sourceView.showGeneralErrorSnackBar(l10n.no_connection);
-        return undefined;
       case 'signedOut':
-        void this.sourceView.showGeneralErrorSnackBar();
+      case 'busy':
+        void showFailure(this.sourceView, result, {
+          money: WITHDRAWAL_OUTCOMES,
+          codeTexts: { [WITHDRAW_LIMITS_EXCEEDED]: () => l10n.withdraw_limits_exceeded },
+        });
         return undefined;
       case 'unknown':
-        void this.sourceView.showWarningSnackBar(l10n.withdrawal_unknown_checking);
+        void showFailure(this.sourceView, result, { money: WITHDRAWAL_OUTCOMES });
         this.notifyListeners();
-        return undefined;
-      case 'busy':
         return undefined;
     }
   }

@@ -1,15 +1,15 @@
+import { isServiceAnswer } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import {
   type WithdrawPinDetail,
   WithdrawPinStatus,
 } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
-import { OtpException } from '@/domain/entities/local/common/otp_exception';
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
+import { SETUP_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import type {
@@ -98,7 +98,7 @@ export class WithdrawPinOtpVerificationViewModel
         {
           operation: MoneyOperation.pin,
           send: (request) => call(pin, request),
-          isAnswer: (error) => error instanceof OtpException || error instanceof APIException,
+          isAnswer: isServiceAnswer,
           find,
         },
         this.options,
@@ -110,15 +110,14 @@ export class WithdrawPinOtpVerificationViewModel
           this.pinSet(result.value, done);
           return;
         case 'answered':
-          void this.sourceView.showGeneralErrorSnackBar(
-            result.error instanceof OtpException ? result.error.message : reusedRequestText(result.error),
-          );
+          // The one-time code's refusal has the app's words; the hub's others are told in the general text.
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES, serviceWords: false });
           return;
         case 'notSent':
-          void this.sourceView.showGeneralErrorSnackBar(l10n.no_connection);
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES });
           return;
         case 'unknown': {
-          void this.sourceView.showWarningSnackBar(l10n.setup_outcome_checking);
+          void showFailure(this.sourceView, result, { money: SETUP_OUTCOMES });
           this.notifyListeners();
           const checked = await result.checked;
           if (this.gone) return;

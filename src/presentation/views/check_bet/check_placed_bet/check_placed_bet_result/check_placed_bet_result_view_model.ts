@@ -1,7 +1,6 @@
 import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
-import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import {
   type CheckBetDetailEntity,
   CheckBetDetailEntityExt,
@@ -34,15 +33,16 @@ import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CASHOUT_OUTCOMES } from '@/domain/use_cases/money/money_outcome_texts';
 import {
   CashoutCommand,
   type CashoutReading,
   type CashoutScreen,
-  cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { simulateParams } from '../../../main/main_params';
@@ -436,14 +436,16 @@ export class CheckPlacedBetResultViewModel
       failed: (result) => {
         logger.warning(`checked coupon: cash-out failed (${result.kind})`);
         this.store(backToOpen());
-        void this.sourceView.showGeneralErrorSnackBar(
-          result.kind === 'refused' ? reusedRequestText(result.error) : undefined,
-        );
+        void showFailure(this.sourceView, result, { money: CASHOUT_OUTCOMES, serviceWords: false });
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.
         this.store(this._betDetail.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
-        void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
+        void showFailure(
+          this.sourceView,
+          { kind: 'unknown', reason },
+          { money: CASHOUT_OUTCOMES, durationMs: WARNING_MS },
+        );
       },
       check: () => this.cashoutReading(coupon.couponCode, partialsBefore),
       known: async (outcome) => {

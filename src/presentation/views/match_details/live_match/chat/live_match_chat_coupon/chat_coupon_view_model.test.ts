@@ -69,7 +69,8 @@ function fixture(kept?: ChatCouponKept) {
     },
     ensureCouponCardVisible: () => void screen.push('centred'),
     goToBetSlipPage: () => void screen.push('slip page'),
-    showGeneralErrorSnackBar: async (text?: string) => void screen.push(`error ${text ?? 'general'}`),
+    showGeneralErrorSnackBar: async (text?: string) =>
+      void screen.push(`error ${text === undefined || text === l10n.error_general ? 'general' : text}`),
   } as unknown as ChatCouponViewContract;
   vm.preInitState();
   return { vm, asked, answers, slip, screen, memory };

@@ -1,7 +1,9 @@
+import { BOOKING_CODE_TEXTS } from '@/domain/core/errors/failure_text';
+import { l10n } from '@/domain/core/localization/l10n';
 import { type BookBetEntity, BookBetEntityExt } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
-import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../../_base/base_view_model';
 import { loadCouponIntoSlip } from '../../../../tipster/utils/tipster_slip';
@@ -89,9 +91,10 @@ export class ChatCouponViewModel
         return this._bookedCoupon;
       } catch (error) {
         logger.info('ChatCouponViewModel: coupon not loaded', { error });
-        void this.sourceView.showGeneralErrorSnackBar(
-          error instanceof APIException ? APIExceptionExt.invalidExpiredCodeErrorText(error) : undefined,
-        );
+        void showFailure(this.sourceView, error, {
+          codeTexts: BOOKING_CODE_TEXTS,
+          refusedText: () => l10n.invalid_expired_booking_code,
+        });
         return undefined;
       } finally {
         this.pendingLoad = undefined;
