@@ -134,6 +134,31 @@ export const AppColors = {
   barInfoText: 0xff0046a0,
   white: 0xffffffff,
   transparent: 0x00000000,
+  /** December campaign: the tracker's confetti, pale grey. */
+  jovroConfettiGrey: 0xe6dce4e8,
+  /** December campaign: the tracker's confetti, green. */
+  jovroConfettiGreen: 0xe62bda4e,
+  /** December campaign: the tracker's confetti, light green. */
+  jovroConfettiGreenLight: 0xcc9dffb4,
+  // The palette's colours at an opacity: the colour's name, "A" and the percent. The move script
+  // (scripts/theme_colours) adds one here when a script needs it.
+  bannerGreenDeepA40: 0x660b4a24,
+  bannerGreenDeepA90: 0xe60b4a24,
+  blackA35: 0x59000000,
+  chatBannedRedA40: 0x668d0d0d,
+  errorRedA40: 0x66f16e6e,
+  frozenBlueA80: 0xcc1380d4,
+  frozenBlueLightA40: 0x665db9ff,
+  greenLightA40: 0x6614ae55,
+  jovroGoldLightA75: 0xbffff1b8,
+  neonGreenA20: 0x3300ff00,
+  selfieMaskA50: 0x80242424,
+  textLighterA12: 0x1fc7c9ce,
+  textLighterA20: 0x33c7c9ce,
+  whiteA5: 0x0dffffff,
+  whiteA12: 0x1fffffff,
+  whiteA45: 0x73ffffff,
+  whiteA85: 0xd9ffffff,
 } as const satisfies Record<string, Argb>;
 
 export type AppColorName = keyof typeof AppColors;
