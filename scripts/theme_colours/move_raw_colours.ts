@@ -1,10 +1,12 @@
 // Moves every colour written out (hex, numeric rgb()/hsl()) in the screens' style sheets and scripts
 // to the palette's token of the same value, so each screen keeps its look while its colours come from
 // the theme. A palette colour at an opacity gets a token of its own, named after the colour and the
-// percent ("blackA35"), added to `AppColors` when a script reads it, else to app_colors.css. Run it
-// again after a merge brings new raw colours; a value the palette has no name for is listed and left
-// as it is: name it in the theme, then run again (in `AppColors`, app_colors.ts, when a script uses
-// it; else in app_colors.css).
+// percent (`--kv-color-black-a35`), added to app_colors.css; a script reads it as that custom
+// property. A script that needs the value itself (a canvas, a drawing's attribute, a page of its own)
+// wants the colour named in `AppColors` first: it then reads `argbToCss(AppColors.…)`. Run it again
+// after a merge brings new raw colours; a value the palette has no name for is listed and left as it
+// is: name it in the theme, then run again (in `AppColors`, app_colors.ts, when a script uses it;
+// else in app_colors.css).
 //
 //   npx tsx scripts/theme_colours/move_raw_colours.ts
 import { execFileSync } from 'node:child_process';
@@ -56,34 +58,18 @@ const added = new Map<string, NewToken>();
 for (const { file, text } of sources) {
   const result = file.endsWith('.css') ? rewriteCss(text, palette) : rewriteScript(text, file, palette);
   for (const colour of result.unnamed) unnamed.push({ file, colour });
-  for (const token of result.added) if (!added.get(token.name)?.forScript) added.set(token.name, token);
+  for (const token of result.added) if (!sheetNameOf.has(token.argb)) added.set(token.name, token);
   if (result.text !== text) {
     writeFileSync(join(root, file), result.text);
     changed.push(file);
   }
 }
 
-// The new tokens: those a script reads at the end of `AppColors`, the others at the end of the sheet.
+// The new tokens at the end of the theme's sheet.
 const tokens = [...added.values()].sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
-const forScripts = tokens.filter((token) => token.forScript);
-const forSheets = tokens.filter((token) => !token.forScript);
-if (forScripts.length > 0) {
-  const file = join(root, THEME_DIR, 'app_colors.ts');
-  const entries = forScripts.map(
-    (token) => `  ${token.name}: 0x${token.argb.toString(16).padStart(8, '0')},\n`,
-  );
-  writeFileSync(
-    file,
-    readFileSync(file, 'utf8').replace(
-      /\n\} as const satisfies/,
-      `\n${entries.join('')}} as const satisfies`,
-    ),
-  );
-  changed.push(join(THEME_DIR, 'app_colors.ts'));
-}
-if (forSheets.length > 0) {
+if (tokens.length > 0) {
   const kebab = (name: string) => name.replace(/[A-Z]/g, (ch) => `-${ch.toLowerCase()}`);
-  const entries = forSheets.map((token) => `  --kv-color-${kebab(token.name)}: ${token.css};\n`);
+  const entries = tokens.map((token) => `  --kv-color-${kebab(token.name)}: ${token.css};\n`);
   writeFileSync(sheetFile, sheet.replace(/\n\}\s*$/, `\n${entries.join('')}}\n`));
   changed.push(join(THEME_DIR, 'app_colors.css'));
 }

@@ -170,15 +170,14 @@ export const scriptToken = (name: string) => `argbToCss(AppColors.${name})`;
 
 /**
  * A token a rewrite used that the theme does not define yet: a palette colour at an opacity, named
- * after the colour, "A" and the percent ("blackA35", in a sheet `--kv-color-black-a35`).
+ * after the colour, "A" and the percent ("blackA35", in a sheet `--kv-color-black-a35`). It goes in
+ * the theme's own sheet: a script reads it as `var(--kv-color-black-a35)` too.
  */
 export interface NewToken {
   readonly name: string;
   readonly argb: number;
   /** Its value as a style sheet writes it. */
   readonly css: string;
-  /** A script reads it, so it belongs in `AppColors`; else in the theme's own sheet. */
-  readonly forScript: boolean;
 }
 
 export interface Rewrite {
@@ -195,27 +194,31 @@ const camel = (name: string) => name.replace(/-([a-z0-9])/g, (_, ch: string) => 
 const percentName = (alpha: number) => String(Math.round(alpha * 1000) / 10).replace('.', '_');
 
 /**
- * The palette's name for a colour written out: the name of its value, else, for a colour with
- * alpha, the name of its opaque colour with the alpha added (a new token). A script reads only
- * `AppColors`, where a new token goes too.
+ * The palette's name for a colour written out: the name of its value (a script's from `AppColors`
+ * alone), else, for a colour with alpha, the name of its opaque colour with the alpha added (a new
+ * token of the theme's sheet).
  */
 export function tokenFor(
   text: string,
   palette: Palette,
   forScript: boolean,
-): { name: string; added?: NewToken } | undefined {
+): { name: string; inSheet: boolean; added?: NewToken } | undefined {
   const value = colourValue(text);
   const argb = valueToArgb(value);
-  const named = (forScript ? palette.nameOf : (palette.sheetNameOf ?? palette.nameOf)).get(argb);
-  if (named !== undefined) return { name: named };
+  const sheetName = (palette.sheetNameOf ?? palette.nameOf).get(argb);
+  if (!forScript && sheetName !== undefined) return { name: sheetName, inSheet: true };
+  const named = palette.nameOf.get(argb);
+  if (named !== undefined) return { name: named, inSheet: false };
   if (value.alpha >= 1) return undefined;
+  // A script reads a colour at an opacity that only the sheet names as its custom property.
+  if (sheetName !== undefined) return { name: sheetName, inSheet: true };
   const opaque = (0xff000000 | value.rgb) >>> 0;
   const base = palette.nameOf.get(opaque) ?? palette.sheetNameOf?.get(opaque);
   if (base === undefined) return undefined;
   const name = `${camel(base)}A${percentName(value.alpha)}`;
   const channels = [value.rgb >> 16, (value.rgb >> 8) & 0xff, value.rgb & 0xff].join(' ');
   const css = `rgb(${channels} / ${Math.round(value.alpha * 1000) / 10}%)`;
-  return { name, added: { name, argb, css, forScript } };
+  return { name, inSheet: true, added: { name, argb, css } };
 }
 
 interface Edit {
@@ -296,7 +299,9 @@ export function rewriteScript(source: string, fileName: string, palette: Palette
       return !!edit && palette.themeProperties.has(edit.text.slice(6, -1));
     };
     // A dead fallback needs no name: it goes.
-    const tokens = colours.map((c) => (isDead(c) ? { name: '' } : tokenFor(c.text, palette, true)));
+    const tokens = colours.map((c) =>
+      isDead(c) ? { name: '', inSheet: false } : tokenFor(c.text, palette, true),
+    );
     const names = tokens.map((t) => t?.name);
     for (const t of tokens) if (t?.added) added.push(t.added);
     colours.forEach((c, i) => {
@@ -307,13 +312,18 @@ export function rewriteScript(source: string, fileName: string, palette: Palette
     const isPlainString = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
     // The whole literal is one colour: the token's call takes its place.
     if (isPlainString && colours.length === 1 && raw.slice(1, -1) === colours[0]?.text && names[0]) {
+      // A new token lives in the sheet only: the literal names its custom property instead.
+      if (tokens[0]?.inSheet) {
+        edits.push({ start: start + 1, end: start + raw.length - 1, text: cssToken(names[0]) });
+        continue;
+      }
       const call = scriptToken(names[0]);
       const inJsx = ts.isJsxAttribute(node.parent);
       edits.push({ start, end: start + raw.length, text: inJsx ? `{${call}}` : call });
       continue;
     }
-    // Otherwise the text becomes a template with the token's call in each colour's place; a dead
-    // fallback of a theme property goes.
+    // Otherwise the text becomes a template with the token's call in each colour's place (a new
+    // token's custom property as text); a dead fallback of a theme property goes.
     let body = '';
     let last = 0;
     const inner = (from: number, to: number) =>
@@ -326,12 +336,13 @@ export function rewriteScript(source: string, fileName: string, palette: Palette
     colours.forEach((colour, i) => {
       const name = names[i];
       if (name === undefined) return;
-      const dead = fallbackEdit(raw, { ...colour, line: 0 }, palette, name ? `\${${scriptToken(name)}}` : '');
+      const token = tokens[i]?.inSheet ? cssToken(name) : `\${${scriptToken(name)}}`;
+      const dead = fallbackEdit(raw, { ...colour, line: 0 }, palette, name ? token : '');
       if (dead) {
         body += inner(last, dead.start) + dead.text;
         last = dead.end;
       } else {
-        body += `${inner(last, colour.index)}\${${scriptToken(name)}}`;
+        body += `${inner(last, colour.index)}${token}`;
         last = colour.index + colour.text.length;
       }
     });

@@ -111,6 +111,7 @@ describe('moving raw colours to the theme', () => {
       [0x1fffffff, 'whiteA12'],
       [0x00000000, 'transparent'],
       [0xff000000, 'ink'],
+      [0x80000000, 'ink-a50'],
     ]),
     themeProperties: new Set(['kv-progress', 'kv-color-white']),
     setProperties: new Set(['chat-bubble']),
@@ -158,19 +159,25 @@ describe('moving raw colours to the theme', () => {
       'style sheet',
       '.a { border: 1px solid rgb(17 169 83 / 25%); color: rgba(17, 169, 83, 0.25); }',
       '.a { border: 1px solid var(--kv-color-green-a25); color: var(--kv-color-green-a25); }',
-      { name: 'greenA25', argb: 0x4011a953, css: 'rgb(17 169 83 / 25%)', forScript: false },
+      { name: 'greenA25', argb: 0x4011a953, css: 'rgb(17 169 83 / 25%)' },
     ],
     [
       'style sheet, a colour only sheets name',
       '.a { background: hsla(0, 0%, 0%, 0.025); }',
       '.a { background: var(--kv-color-ink-a2_5); }',
-      { name: 'inkA2_5', argb: 0x06000000, css: 'rgb(0 0 0 / 2.5%)', forScript: false },
+      { name: 'inkA2_5', argb: 0x06000000, css: 'rgb(0 0 0 / 2.5%)' },
     ],
     [
-      'script',
+      'script: it reads the custom property',
       `const c = 'rgba(17, 169, 83, 0.25)';\n`,
-      `${"import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';\n"}const c = argbToCss(AppColors.greenA25);\n`,
-      { name: 'greenA25', argb: 0x4011a953, css: 'rgb(17 169 83 / 25%)', forScript: true },
+      `const c = 'var(--kv-color-green-a25)';\n`,
+      { name: 'greenA25', argb: 0x4011a953, css: 'rgb(17 169 83 / 25%)' },
+    ],
+    [
+      'script, inside a text',
+      `const b = \`0 \${y}px 4px rgb(17 169 83 / 25%)\`;\n`,
+      `const b = \`0 \${y}px 4px var(--kv-color-green-a25)\`;\n`,
+      { name: 'greenA25', argb: 0x4011a953, css: 'rgb(17 169 83 / 25%)' },
     ],
   ])('a palette colour at an opacity gets its token, alpha kept: %s', (kind, source, expected, token) => {
     const result =
@@ -226,6 +233,11 @@ describe('moving raw colours to the theme', () => {
       'the palette already imported in part',
       `import { AppColors } from '@/presentation/ui_toolkit/theme/app_colors';\nconst c = '#fff';\n`,
       `import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';\nconst c = argbToCss(AppColors.white);\n`,
+    ],
+    [
+      'a colour at an opacity only the sheet names: its custom property, no second token',
+      `const s = 'rgba(0, 0, 0, 0.5)';\n`,
+      `const s = 'var(--kv-color-ink-a50)';\n`,
     ],
     [
       'an rgba() in an attribute',

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 
 /** A shadow that reads as the given elevation. */
-export function elevationShadow(elevation: number, color = argbToCss(AppColors.blackA35)): string {
+export function elevationShadow(elevation: number, color = 'var(--kv-color-black-a35)'): string {
   if (elevation <= 0) return 'none';
   return `0 ${Math.round(elevation / 2)}px ${elevation * 2}px ${color}`;
 }

@@ -66,8 +66,7 @@ export function KovaloSearchTextField({
       <div
         className={styles.search}
         style={{
-          boxShadow:
-            elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${argbToCss(AppColors.blackA35)}` : 'none',
+          boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px var(--kv-color-black-a35)` : 'none',
         }}
       >
         <KovaloIcon glyph={stockGlyph('search')} size={24} color={argbToCss(AppColors.textSecondary)} />

@@ -140,22 +140,14 @@ export const AppColors = {
   jovroConfettiGreen: 0xe62bda4e,
   /** December campaign: the tracker's confetti, light green. */
   jovroConfettiGreenLight: 0xcc9dffb4,
-  // The palette's colours at an opacity: the colour's name, "A" and the percent. The move script
-  // (scripts/theme_colours) adds one here when a script needs it.
-  bannerGreenDeepA40: 0x660b4a24,
-  bannerGreenDeepA90: 0xe60b4a24,
-  blackA35: 0x59000000,
-  chatBannedRedA40: 0x668d0d0d,
-  errorRedA40: 0x66f16e6e,
-  frozenBlueA80: 0xcc1380d4,
-  frozenBlueLightA40: 0x665db9ff,
-  greenLightA40: 0x6614ae55,
+  // The palette's colours at an opacity that scripts need as values (the confetti's canvas, a
+  // drawing's stroke or fill, the statistics pages' own style sheet): the colour's name, "A" and
+  // the percent. Style sheets and style texts read the rest from app_colors.css.
   jovroGoldLightA75: 0xbffff1b8,
   neonGreenA20: 0x3300ff00,
   selfieMaskA50: 0x80242424,
   textLighterA12: 0x1fc7c9ce,
   textLighterA20: 0x33c7c9ce,
-  whiteA5: 0x0dffffff,
   whiteA12: 0x1fffffff,
   whiteA45: 0x73ffffff,
   whiteA85: 0xd9ffffff,

@@ -195,7 +195,7 @@ function Bar({
   const colors =
     bar.colors ??
     (isPush
-      ? { background: argbToCss(AppColors.bannerGreenDeepA90), foreground: argbToCss(AppColors.white) }
+      ? { background: 'var(--kv-color-banner-green-deep-a90)', foreground: argbToCss(AppColors.white) }
       : barColors[bar.kind]);
   const style: CSSProperties = {
     pointerEvents: 'auto',

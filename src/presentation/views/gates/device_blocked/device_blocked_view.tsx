@@ -11,7 +11,7 @@ const disclaimerCss = `
 .device-blocked-disclaimer h3 { font-size: 16px; margin: 0 0 12px; }
 .device-blocked-disclaimer ul {
   margin: 0; padding: 12px 12px 12px 32px; border-radius: 8px;
-  background: ${argbToCss(AppColors.whiteA5)}; border: 1px solid ${argbToCss(AppColors.whiteA12)};
+  background: var(--kv-color-white-a5); border: 1px solid ${argbToCss(AppColors.whiteA12)};
 }
 .device-blocked-disclaimer li { margin: 6px 0; }
 `;
