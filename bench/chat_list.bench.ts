@@ -15,15 +15,7 @@ import { CHAT_SOCKET_PATH } from '../sandbox/src/chat/chat_socket_server.ts';
 import { CHAT, type SandboxChat } from '../sandbox/src/chat/index.ts';
 import { SESSION_COOKIE } from '../sandbox/src/roles/sessions.ts';
 import { buildFixture, longTaskCalibration, openLiveList } from './live_list_page.ts';
-import {
-  describeMakeup,
-  insideTask,
-  mainThread,
-  PAGE_TRACE_CATEGORIES,
-  sampledFunctions,
-  type TraceEvent,
-  taskMakeup,
-} from './trace_samples.ts';
+import { longestTaskLines, PAGE_TRACE_CATEGORIES, readPageTrace, sampledFunctions } from './trace_samples.ts';
 
 const SECONDS = Number(process.env.CHAT_BENCH_SECONDS ?? 8);
 const PER_SECOND = Number(process.env.CHAT_BENCH_RATE ?? 20);
@@ -107,17 +99,11 @@ async function writer(origin: string, cookie: string, eventId: number) {
 const f0 = (n: number) => n.toFixed(0);
 
 function printTrace(buffer: Buffer): void {
-  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = mainThread(events);
+  const { events, main, tasks } = readPageTrace(buffer);
   if (!main) return;
-  const tasks = main.events.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   console.log('  longest tasks while writing:');
-  for (const task of tasks.slice(0, 6)) {
-    console.log(
-      `    ${f0((task.dur ?? 0) / 1000)} ms: ${insideTask(main.events, task, 1000).slice(0, 12).join(', ')}`,
-    );
-    console.log(`      made of ${describeMakeup(taskMakeup(main.events, task))}`);
-  }
+  for (const line of longestTaskLines(main.events, tasks, { count: 6, names: 12, digits: 0, indent: '    ' }))
+    console.log(line);
   for (const line of sampledFunctions(events, main.pid)) console.log(`  ${line}`);
 }
 

@@ -10,15 +10,7 @@
 // in place of the list at rest).
 import { writeFileSync } from 'node:fs';
 import { buildFixture, drag, type Gesture, openLiveList } from './live_list_page.ts';
-import {
-  describeMakeup,
-  insideTask,
-  mainThread,
-  PAGE_TRACE_CATEGORIES,
-  sampledFunctions,
-  type TraceEvent,
-  taskMakeup,
-} from './trace_samples.ts';
+import { longestTaskLines, PAGE_TRACE_CATEGORIES, readPageTrace, sampledFunctions } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
@@ -54,10 +46,8 @@ try {
   const buffer = await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (process.env.LIVE_TRACE_OUT) writeFileSync(process.env.LIVE_TRACE_OUT, buffer);
-  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = mainThread(events);
+  const { events, main, tasks } = readPageTrace(buffer);
   const onMain = main?.events ?? [];
-  const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
   console.log(
     `${RATE}x, ${FINGER ? FINGER.name : `${SECONDS} s`}: main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks`,
@@ -72,11 +62,8 @@ try {
     console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
   }
   console.log('longest tasks:');
-  for (const task of tasks.slice(0, 8)) {
-    const inside = insideTask(onMain, task, 1000);
-    console.log(`  ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inside.slice(0, 14).join(', ')}`);
-    console.log(`    made of ${describeMakeup(taskMakeup(onMain, task))}`);
-  }
+  for (const line of longestTaskLines(onMain, tasks, { count: 8, names: 14, digits: 1, indent: '  ' }))
+    console.log(line);
   if (main) for (const line of sampledFunctions(events, main.pid)) console.log(line);
 } finally {
   await opened.close();

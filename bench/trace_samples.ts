@@ -61,6 +61,37 @@ export function mainThread(events: TraceEvent[]): { pid: number; events: TraceEv
   };
 }
 
+/** A trace as the browser's tracing hands it over: its events, the page's main thread, and that thread's tasks, longest first. */
+export function readPageTrace(buffer: Buffer): {
+  events: TraceEvent[];
+  main: { pid: number; events: TraceEvent[] } | undefined;
+  tasks: TraceEvent[];
+} {
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = mainThread(events);
+  const tasks = (main?.events ?? [])
+    .filter((e) => e.name === 'RunTask')
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  return { events, main, tasks };
+}
+
+/**
+ * The longest tasks, two lines each: the task's milliseconds (to `digits` places) with the first
+ * `names` events inside it over 1 ms, then what it is made of.
+ */
+export function longestTaskLines(
+  onMain: TraceEvent[],
+  tasks: readonly TraceEvent[],
+  { count, names, digits, indent }: { count: number; names: number; digits: number; indent: string },
+): string[] {
+  return tasks
+    .slice(0, count)
+    .flatMap((task) => [
+      `${indent}${((task.dur ?? 0) / 1000).toFixed(digits)} ms: ${insideTask(onMain, task, 1000).slice(0, names).join(', ')}`,
+      `${indent}  made of ${describeMakeup(taskMakeup(onMain, task))}`,
+    ]);
+}
+
 /** The events that start and end within `task`. */
 function eventsWithin(onMain: TraceEvent[], task: TraceEvent): TraceEvent[] {
   const end = task.ts + (task.dur ?? 0);

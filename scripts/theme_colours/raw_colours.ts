@@ -1,13 +1,34 @@
 import ts from 'typescript';
 
-// Finds colours written as hex outside the theme and rewrites them to the palette's tokens: a style
-// sheet reads `var(--kv-color-…)`, a script `argbToCss(AppColors.…)`, so a colour has one home.
+// Finds colours written out (hex, rgb(), hsl()) outside the theme and rewrites them to the palette's
+// tokens: a style sheet reads `var(--kv-color-…)`, a script `argbToCss(AppColors.…)`, so a colour has
+// one home.
 
 /** A hex colour: 3, 4, 6 or 8 digits, not the start of a longer word. */
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/g;
+const NUMBER = String.raw`[+-]?(?:\d+(?:\.\d*)?|\.\d+)`;
+const ARG = `${NUMBER}(?:%|deg)?`;
+/**
+ * rgb()/rgba()/hsl()/hsla() whose every argument is a number: the comma form or the space form with
+ * "/ alpha". A colour computed at run time has a `${…}` hole, a var() or a calc() among its arguments
+ * (or is glued together from pieces), so it never matches: it is data, not a raw colour.
+ */
+const FUNCTIONAL = new RegExp(
+  String.raw`\b(?:rgba?|hsla?)\(\s*(?:${ARG}\s*,\s*${ARG}\s*,\s*${ARG}(?:\s*,\s*${ARG})?|${ARG}\s+${ARG}\s+${ARG}(?:\s*\/\s*${ARG})?)\s*\)`,
+  'gi',
+);
+/** Either kind, for a first look at a text. */
+const ANY_COLOUR = new RegExp(`${HEX.source}|${FUNCTIONAL.source}`, 'i');
+
+/** The colours written out in a text: hex and numeric rgb()/hsl(), in order. */
+function colourMatches(text: string): { index: number; text: string }[] {
+  return [...text.matchAll(HEX), ...text.matchAll(FUNCTIONAL)]
+    .map((m) => ({ index: m.index, text: m[0] }))
+    .sort((a, b) => a.index - b.index);
+}
 
 export interface RawColour {
-  /** Offset of the "#" in the source. */
+  /** Offset of the colour in the source. */
   readonly index: number;
   readonly text: string;
   readonly line: number;
@@ -22,6 +43,47 @@ export function hexToArgb(hex: string): number {
   return Number.parseInt(`${alpha}${rgb}`, 16) >>> 0;
 }
 
+/** A colour's red, green and blue (0xRRGGBB) and its alpha (0 to 1, as written). */
+export interface ColourValue {
+  readonly rgb: number;
+  readonly alpha: number;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+function hslToRgb(hue: number, saturation: number, lightness: number): number {
+  const h = (((hue % 360) + 360) % 360) / 30;
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => {
+    const k = (n + h) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return (channel(0) << 16) | (channel(8) << 8) | channel(4);
+}
+
+/** The value of a colour as written: "#fff", "rgba(0, 0, 0, 0.35)", "rgb(0 0 0 / 35%)", "hsl(…)". */
+export function colourValue(text: string): ColourValue {
+  if (text.startsWith('#')) {
+    const argb = hexToArgb(text);
+    return { rgb: argb & 0xffffff, alpha: Math.round(((argb >>> 24) / 255) * 1000) / 1000 };
+  }
+  const args = [...text.matchAll(new RegExp(ARG, 'g'))].map((m) => m[0]);
+  const number = (arg: string) => Number.parseFloat(arg);
+  const fraction = (arg: string | undefined) =>
+    arg === undefined ? 1 : clamp(arg.endsWith('%') ? number(arg) / 100 : number(arg), 0, 1);
+  const alpha = Math.round(fraction(args[3]) * 1000) / 1000;
+  if (/^hsl/i.test(text)) {
+    const [h = '0', sat = '0', light = '0'] = args;
+    return { rgb: hslToRgb(number(h), fraction(sat), fraction(light)), alpha };
+  }
+  const channel = (arg = '0') =>
+    clamp(Math.round(arg.endsWith('%') ? (number(arg) * 255) / 100 : number(arg)), 0, 255);
+  return { rgb: (channel(args[0]) << 16) | (channel(args[1]) << 8) | channel(args[2]), alpha };
+}
+
+/** 0xAARRGGBB of a colour value, as the palette writes it. */
+export const valueToArgb = ({ rgb, alpha }: ColourValue) => ((Math.round(alpha * 255) << 24) | rgb) >>> 0;
+
 const lineAt = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
 /** The style sheet with its comments blanked out, offsets kept. */
@@ -30,25 +92,25 @@ function withoutComments(css: string): string {
 }
 
 /**
- * The hex colours in a style sheet's declaration values: comments, selectors (`#id`) and `url(…)`
- * references (`url(#fade)`) are not colours.
+ * The colours written out in a style sheet's declaration values: comments, selectors (`#id`) and
+ * `url(…)` references (`url(#fade)`) are not colours.
  */
 export function rawColoursInCss(css: string): RawColour[] {
   const text = withoutComments(css);
   const urls = [...text.matchAll(/url\([^)]*\)/gi)].map((m) => [m.index, m.index + m[0].length]);
   const found: RawColour[] = [];
-  for (const match of text.matchAll(HEX)) {
+  for (const match of colourMatches(text)) {
     const index = match.index;
     if (urls.some(([start, end]) => index >= (start as number) && index < (end as number))) continue;
     // A declaration ends at ";" or "}"; a selector runs on to "{".
     const rest = text.slice(index).search(/[;{}]/);
     if (rest >= 0 && text[index + rest] === '{') continue;
-    found.push({ index, text: match[0], line: lineAt(text, index) });
+    found.push({ index, text: match.text, line: lineAt(text, index) });
   }
   return found;
 }
 
-/** The string and template pieces of a script that hold a hex colour. */
+/** The string and template pieces of a script that hold a colour written out. */
 function colourLiterals(file: ts.SourceFile): ts.Node[] {
   const nodes: ts.Node[] = [];
   const visit = (node: ts.Node): void => {
@@ -59,7 +121,7 @@ function colourLiterals(file: ts.SourceFile): ts.Node[] {
       ts.isTemplateMiddle(node) ||
       ts.isTemplateTail(node)
     ) {
-      if (new RegExp(HEX.source).test(node.getText(file))) nodes.push(node);
+      if (ANY_COLOUR.test(node.getText(file))) nodes.push(node);
     }
     ts.forEachChild(node, visit);
   };
@@ -76,16 +138,16 @@ const parse = (source: string, fileName: string) =>
     fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
 
-/** The hex colours in a script's strings and templates. */
+/** The colours written out in a script's strings and templates. */
 export function rawColoursInScript(source: string, fileName = 'module.tsx'): RawColour[] {
-  // Most scripts hold no hex at all: only those are parsed.
-  if (!new RegExp(HEX.source).test(source)) return [];
+  // Most scripts hold no colour at all: only those are parsed.
+  if (!ANY_COLOUR.test(source)) return [];
   const file = parse(source, fileName);
   return colourLiterals(file).flatMap((node) => {
     const start = node.getStart(file);
-    return [...node.getText(file).matchAll(HEX)].map((m) => ({
+    return colourMatches(node.getText(file)).map((m) => ({
       index: start + m.index,
-      text: m[0],
+      text: m.text,
       line: lineAt(source, start + m.index),
     }));
   });
@@ -106,10 +168,57 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (ch) => `-${ch.toLowerCas
 export const cssToken = (name: string) => `var(--kv-color-${kebab(name)})`;
 export const scriptToken = (name: string) => `argbToCss(AppColors.${name})`;
 
+/**
+ * A token a rewrite used that the theme does not define yet: a palette colour at an opacity, named
+ * after the colour, "A" and the percent ("blackA35", in a sheet `--kv-color-black-a35`). It goes in
+ * the theme's own sheet: a script reads it as `var(--kv-color-black-a35)` too.
+ */
+export interface NewToken {
+  readonly name: string;
+  readonly argb: number;
+  /** Its value as a style sheet writes it. */
+  readonly css: string;
+}
+
 export interface Rewrite {
   readonly text: string;
-  /** Hex colours the palette has no name for, left as they were. */
+  /** Colours the palette has no name for, left as they were. */
   readonly unnamed: readonly RawColour[];
+  /** Tokens used that the theme must now define. */
+  readonly added: readonly NewToken[];
+}
+
+const camel = (name: string) => name.replace(/-([a-z0-9])/g, (_, ch: string) => ch.toUpperCase());
+
+/** The percent of an alpha for a token's name: 0.35 → "35", 0.025 → "2_5". */
+const percentName = (alpha: number) => String(Math.round(alpha * 1000) / 10).replace('.', '_');
+
+/**
+ * The palette's name for a colour written out: the name of its value (a script's from `AppColors`
+ * alone), else, for a colour with alpha, the name of its opaque colour with the alpha added (a new
+ * token of the theme's sheet).
+ */
+export function tokenFor(
+  text: string,
+  palette: Palette,
+  forScript: boolean,
+): { name: string; inSheet: boolean; added?: NewToken } | undefined {
+  const value = colourValue(text);
+  const argb = valueToArgb(value);
+  const sheetName = (palette.sheetNameOf ?? palette.nameOf).get(argb);
+  if (!forScript && sheetName !== undefined) return { name: sheetName, inSheet: true };
+  const named = palette.nameOf.get(argb);
+  if (named !== undefined) return { name: named, inSheet: false };
+  if (value.alpha >= 1) return undefined;
+  // A script reads a colour at an opacity that only the sheet names as its custom property.
+  if (sheetName !== undefined) return { name: sheetName, inSheet: true };
+  const opaque = (0xff000000 | value.rgb) >>> 0;
+  const base = palette.nameOf.get(opaque) ?? palette.sheetNameOf?.get(opaque);
+  if (base === undefined) return undefined;
+  const name = `${camel(base)}A${percentName(value.alpha)}`;
+  const channels = [value.rgb >> 16, (value.rgb >> 8) & 0xff, value.rgb & 0xff].join(' ');
+  const css = `rgb(${channels} / ${Math.round(value.alpha * 1000) / 10}%)`;
+  return { name, inSheet: true, added: { name, argb, css } };
 }
 
 interface Edit {
@@ -141,12 +250,14 @@ function fallbackEdit(text: string, colour: RawColour, palette: Palette, token: 
   return undefined;
 }
 
-/** The style sheet with each named hex colour replaced by its token. */
+/** The style sheet with each named colour replaced by its token. */
 export function rewriteCss(css: string, palette: Palette): Rewrite {
   const edits: Edit[] = [];
   const unnamed: RawColour[] = [];
+  const added: NewToken[] = [];
   for (const colour of rawColoursInCss(css)) {
-    const name = (palette.sheetNameOf ?? palette.nameOf).get(hexToArgb(colour.text));
+    const token = tokenFor(colour.text, palette, false);
+    const name = token?.name;
     const dead = fallbackEdit(css, colour, palette, '');
     if (dead && palette.themeProperties.has(dead.text.slice(6, -1))) {
       edits.push(dead);
@@ -156,38 +267,43 @@ export function rewriteCss(css: string, palette: Palette): Rewrite {
       unnamed.push(colour);
       continue;
     }
-    const token = cssToken(name);
+    if (token?.added) added.push(token.added);
     edits.push(
-      fallbackEdit(css, colour, palette, token) ?? {
+      fallbackEdit(css, colour, palette, cssToken(name)) ?? {
         start: colour.index,
         end: colour.index + colour.text.length,
-        text: token,
+        text: cssToken(name),
       },
     );
   }
-  return { text: applyEdits(css, edits), unnamed };
+  return { text: applyEdits(css, edits), unnamed, added };
 }
 
 /** A quoted string's text as template text: its quote escapes go, backticks and holes are escaped. */
 const escapeForTemplate = (raw: string) =>
   raw.replace(/\\(?=['"])|`|\$\{/g, (m) => (m === '`' ? '\\`' : m === '${' ? '\\${' : ''));
 
-/** The script with each named hex colour read from the palette; the imports it needs added. */
+/** The script with each named colour read from the palette; the imports it needs added. */
 export function rewriteScript(source: string, fileName: string, palette: Palette): Rewrite {
-  if (!new RegExp(HEX.source).test(source)) return { text: source, unnamed: [] };
+  if (!ANY_COLOUR.test(source)) return { text: source, unnamed: [], added: [] };
   const file = parse(source, fileName);
   const edits: Edit[] = [];
   const unnamed: RawColour[] = [];
+  const added: NewToken[] = [];
   for (const node of colourLiterals(file)) {
     const start = node.getStart(file);
     const raw = node.getText(file);
-    const colours = [...raw.matchAll(HEX)].map((m) => ({ index: m.index, text: m[0], line: 0 }));
+    const colours = colourMatches(raw).map((m) => ({ ...m, line: 0 }));
     const isDead = (c: { index: number; text: string }) => {
       const edit = fallbackEdit(raw, { ...c, line: 0 }, palette, '');
       return !!edit && palette.themeProperties.has(edit.text.slice(6, -1));
     };
     // A dead fallback needs no name: it goes.
-    const names = colours.map((c) => (isDead(c) ? '' : palette.nameOf.get(hexToArgb(c.text))));
+    const tokens = colours.map((c) =>
+      isDead(c) ? { name: '', inSheet: false } : tokenFor(c.text, palette, true),
+    );
+    const names = tokens.map((t) => t?.name);
+    for (const t of tokens) if (t?.added) added.push(t.added);
     colours.forEach((c, i) => {
       if (names[i] === undefined)
         unnamed.push({ ...c, index: start + c.index, line: lineAt(source, start + c.index) });
@@ -196,13 +312,18 @@ export function rewriteScript(source: string, fileName: string, palette: Palette
     const isPlainString = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
     // The whole literal is one colour: the token's call takes its place.
     if (isPlainString && colours.length === 1 && raw.slice(1, -1) === colours[0]?.text && names[0]) {
+      // A new token lives in the sheet only: the literal names its custom property instead.
+      if (tokens[0]?.inSheet) {
+        edits.push({ start: start + 1, end: start + raw.length - 1, text: cssToken(names[0]) });
+        continue;
+      }
       const call = scriptToken(names[0]);
       const inJsx = ts.isJsxAttribute(node.parent);
       edits.push({ start, end: start + raw.length, text: inJsx ? `{${call}}` : call });
       continue;
     }
-    // Otherwise the text becomes a template with the token's call in each colour's place; a dead
-    // fallback of a theme property goes.
+    // Otherwise the text becomes a template with the token's call in each colour's place (a new
+    // token's custom property as text); a dead fallback of a theme property goes.
     let body = '';
     let last = 0;
     const inner = (from: number, to: number) =>
@@ -215,12 +336,13 @@ export function rewriteScript(source: string, fileName: string, palette: Palette
     colours.forEach((colour, i) => {
       const name = names[i];
       if (name === undefined) return;
-      const dead = fallbackEdit(raw, { ...colour, line: 0 }, palette, name ? `\${${scriptToken(name)}}` : '');
+      const token = tokens[i]?.inSheet ? cssToken(name) : `\${${scriptToken(name)}}`;
+      const dead = fallbackEdit(raw, { ...colour, line: 0 }, palette, name ? token : '');
       if (dead) {
         body += inner(last, dead.start) + dead.text;
         last = dead.end;
       } else {
-        body += `${inner(last, colour.index)}\${${scriptToken(name)}}`;
+        body += `${inner(last, colour.index)}${token}`;
         last = colour.index + colour.text.length;
       }
     });
@@ -231,9 +353,9 @@ export function rewriteScript(source: string, fileName: string, palette: Palette
       ts.isJsxAttribute(node.parent) && simplified.startsWith('`') ? `{${simplified}}` : simplified;
     edits.push({ start, end: start + raw.length, text: jsxWrapped });
   }
-  if (edits.length === 0) return { text: source, unnamed };
+  if (edits.length === 0) return { text: source, unnamed, added };
   const rewritten = applyEdits(source, edits);
-  return { text: withPaletteImports(rewritten, fileName), unnamed };
+  return { text: withPaletteImports(rewritten, fileName), unnamed, added };
 }
 
 const PALETTE_MODULE = '@/presentation/ui_toolkit/theme/app_colors';

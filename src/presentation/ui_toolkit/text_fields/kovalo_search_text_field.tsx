@@ -65,7 +65,9 @@ export function KovaloSearchTextField({
     <div style={{ padding }}>
       <div
         className={styles.search}
-        style={{ boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.35)` : 'none' }}
+        style={{
+          boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px var(--kv-color-black-a35)` : 'none',
+        }}
       >
         <KovaloIcon glyph={stockGlyph('search')} size={24} color={argbToCss(AppColors.textSecondary)} />
         <input

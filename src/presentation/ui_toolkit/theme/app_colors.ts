@@ -134,6 +134,23 @@ export const AppColors = {
   barInfoText: 0xff0046a0,
   white: 0xffffffff,
   transparent: 0x00000000,
+  /** December campaign: the tracker's confetti, pale grey. */
+  jovroConfettiGrey: 0xe6dce4e8,
+  /** December campaign: the tracker's confetti, green. */
+  jovroConfettiGreen: 0xe62bda4e,
+  /** December campaign: the tracker's confetti, light green. */
+  jovroConfettiGreenLight: 0xcc9dffb4,
+  // The palette's colours at an opacity that scripts need as values (the confetti's canvas, a
+  // drawing's stroke or fill, the statistics pages' own style sheet): the colour's name, "A" and
+  // the percent. Style sheets and style texts read the rest from app_colors.css.
+  jovroGoldLightA75: 0xbffff1b8,
+  neonGreenA20: 0x3300ff00,
+  selfieMaskA50: 0x80242424,
+  textLighterA12: 0x1fc7c9ce,
+  textLighterA20: 0x33c7c9ce,
+  whiteA12: 0x1fffffff,
+  whiteA45: 0x73ffffff,
+  whiteA85: 0xd9ffffff,
 } as const satisfies Record<string, Argb>;
 
 export type AppColorName = keyof typeof AppColors;

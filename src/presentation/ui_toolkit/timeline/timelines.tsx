@@ -188,7 +188,11 @@ export function VuruHoleMask({ vuruOf }: { readonly vuruOf: (width: number, heig
   return (
     <div ref={box} className={styles.vuruMask} data-testid="vuru_mask">
       <svg width={width} height={height} aria-hidden>
-        <path d={vuruHolePath(width, height, vuru)} fill="rgba(36, 36, 36, 0.5)" fillRule="evenodd" />
+        <path
+          d={vuruHolePath(width, height, vuru)}
+          fill={argbToCss(AppColors.selfieMaskA50)}
+          fillRule="evenodd"
+        />
         <ellipse
           cx={vuru.left + vuru.width / 2}
           cy={vuru.top + vuru.height / 2}

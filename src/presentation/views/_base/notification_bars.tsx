@@ -195,7 +195,7 @@ function Bar({
   const colors =
     bar.colors ??
     (isPush
-      ? { background: 'rgba(11, 74, 36, 0.9)', foreground: argbToCss(AppColors.white) }
+      ? { background: 'var(--kv-color-banner-green-deep-a90)', foreground: argbToCss(AppColors.white) }
       : barColors[bar.kind]);
   const style: CSSProperties = {
     pointerEvents: 'auto',

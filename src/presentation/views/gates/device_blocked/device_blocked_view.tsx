@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AppLogo } from '../app_logo';
 import { GatePage, gateText } from '../gate_layout';
@@ -10,7 +11,7 @@ const disclaimerCss = `
 .device-blocked-disclaimer h3 { font-size: 16px; margin: 0 0 12px; }
 .device-blocked-disclaimer ul {
   margin: 0; padding: 12px 12px 12px 32px; border-radius: 8px;
-  background: rgba(255, 255, 255, 0.05); border: 1px solid rgba(255, 255, 255, 0.12);
+  background: var(--kv-color-white-a5); border: 1px solid ${argbToCss(AppColors.whiteA12)};
 }
 .device-blocked-disclaimer li { margin: 6px 0; }
 `;

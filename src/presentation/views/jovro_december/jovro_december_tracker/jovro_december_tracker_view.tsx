@@ -7,6 +7,7 @@ import { KovaloConfetti } from '@/presentation/ui_toolkit/animation/kovalo_confe
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { jovroDecemberNavigation, navigateRoot } from '../jovro_december_navigation';
@@ -33,10 +34,10 @@ import {
 } from './jovro_december_tracker_contracts';
 
 const CONFETTI = [
-  'rgb(220 228 232 / 90%)',
-  'rgb(43 218 78 / 90%)',
-  'rgb(157 255 180 / 80%)',
-  'rgb(255 255 255 / 85%)',
+  argbToCss(AppColors.jovroConfettiGrey),
+  argbToCss(AppColors.jovroConfettiGreen),
+  argbToCss(AppColors.jovroConfettiGreenLight),
+  argbToCss(AppColors.whiteA85),
 ];
 
 function Tracker() {

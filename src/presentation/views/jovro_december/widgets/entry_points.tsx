@@ -25,7 +25,7 @@ function GoldenTicketBadge({ children, testId }: { readonly children: ReactNode;
       notchPosition={0.5}
       notchRadius={4}
       borderRadius={5}
-      borderSide={{ color: 'rgb(255 255 255 / 45%)', width: 1 }}
+      borderSide={{ color: argbToCss(AppColors.whiteA45), width: 1 }}
       gradient={BADGE_GRADIENT}
       testId={testId}
     >

@@ -47,11 +47,11 @@ const SUB_BET_NAMES: Record<number, string> = { 1: 'Single', 2: 'Doubles', 3: 'T
 
 function edgeOf(event: SettledCouponEvent): string | undefined {
   if (SettledCouponEventExt.isWon(event) && event.isFrozen)
-    return 'linear-gradient(90deg, rgb(19 128 212 / 80%) 0%, rgb(93 185 255 / 40%) 1.5%, transparent 90%)';
+    return 'linear-gradient(90deg, var(--kv-color-frozen-blue-a80) 0%, var(--kv-color-frozen-blue-light-a40) 1.5%, transparent 90%)';
   if (SettledCouponEventExt.isWon(event))
-    return 'linear-gradient(90deg, rgb(20 174 85 / 40%) 0%, rgb(11 74 36 / 40%) 1.5%, transparent 90%)';
+    return 'linear-gradient(90deg, var(--kv-color-green-light-a40) 0%, var(--kv-color-banner-green-deep-a40) 1.5%, transparent 90%)';
   if (SettledCouponEventExt.isLost(event))
-    return 'linear-gradient(90deg, rgb(241 110 110 / 40%) 0%, rgb(141 13 13 / 40%) 1.5%, transparent 90%)';
+    return 'linear-gradient(90deg, var(--kv-color-error-red-a40) 0%, var(--kv-color-chat-banned-red-a40) 1.5%, transparent 90%)';
   return undefined;
 }
 

@@ -20,6 +20,7 @@ import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { openOutsidePage, showCasinoSheet } from '../../casino_pages';
 import {
@@ -43,7 +44,7 @@ function LoginDialogButtons() {
     <div className={styles.dialogButtons}>
       <KovaloPrimaryButton
         text={l10n.cancel}
-        backgroundColor="var(--kv-color-grey)"
+        backgroundColor={argbToCss(AppColors.fillStrong)}
         onPressed={() => close(false)}
         testId="game_detail.dialog_cancel"
       />
@@ -126,7 +127,7 @@ export function GameDetailView({ params, root, close, onChanged }: GameDetailVie
               <div className={styles.demo}>
                 <KovaloPrimaryButton
                   text={l10n.demo}
-                  backgroundColor="var(--kv-color-grey)"
+                  backgroundColor={argbToCss(AppColors.fillStrong)}
                   onPressed={() => void vm.onDemoTap()}
                   testId="game_detail.demo"
                 />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import { KovaloTicketContainer } from '@/presentation/ui_toolkit/shapes/kovalo_ticket_container';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { type TrackerStatus, trackerStatusText } from '../../utils/jovro_december_constants';
 import {
   diagonalGold,
@@ -45,7 +46,7 @@ function GoldenTicket({ count, holder, corner, multiplier, testId }: TicketProps
         notchPosition={0.72}
         notchRadius={7}
         borderRadius={8}
-        borderSide={{ color: 'rgb(255 241 184 / 75%)', width: 1 }}
+        borderSide={{ color: argbToCss(AppColors.jovroGoldLightA75), width: 1 }}
         testId={testId}
         gradient={TICKET_GRADIENT}
       >
