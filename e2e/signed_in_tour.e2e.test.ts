@@ -123,6 +123,24 @@ describe('a signed-in customer’s tour', () => {
       await settled(page, `tour_${tile.replace('top_menu.item.', 'top_menu_')}`);
       await restart(page);
     }
+    // Soccer's top matches: a card's "STARTS IN" countdown is drawn whole, cut by none of its boxes.
+    await tapAnswers(page, 'top_menu.item.sport-1');
+    const countdown = page.locator('[data-testid$=".countdown.digits"]:visible').first();
+    await countdown.waitFor({ timeout: 10_000 });
+    const clippedBy = await countdown.evaluate((digits) => {
+      const rect = digits.getBoundingClientRect();
+      for (let box = digits.parentElement; box && box !== document.body; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const outer = box.getBoundingClientRect();
+        if (rect.top < outer.top - 0.5 || rect.bottom > outer.bottom + 0.5) {
+          return `${box.className} ${outer.top}-${outer.bottom} cuts ${rect.top}-${rect.bottom}`;
+        }
+      }
+      return '';
+    });
+    expect(clippedBy).toBe('');
+    await settled(page, 'tour_soccer_countdown');
+    await restart(page);
     await tapAnswers(page, 'live_soccer.all_markets');
     await settled(page, 'tour_live_all_markets');
     await restart(page);
