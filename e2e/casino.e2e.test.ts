@@ -34,6 +34,28 @@ describe('the casino lobby', () => {
     await page.getByTestId('casino_home.row_40001').waitFor();
     await saveShot(page, 'casino_home', { settle: true });
 
+    // A top game opens in the app's page over the lobby, on the hub's host, signed in as this
+    // customer; closed, the app reads the balance again.
+    const popups: string[] = [];
+    page.context().on('page', (p) => popups.push(p.url()));
+    await page.getByTestId('games.tile.501').scrollIntoViewIfNeeded();
+    await page.getByTestId('games.tile.501').tap();
+    await page.getByTestId('web_bridge.frame').waitFor();
+    const topGame = page.frameLocator('[data-testid="web_bridge.frame"]');
+    await expect
+      .poll(() => topGame.getByTestId('hub_game.name').innerText(), { timeout: 10_000 })
+      .toBe('Hub game 501');
+    expect(await topGame.getByTestId('hub_game.player').innerText()).toBe('ada');
+    expect(popups).toEqual([]);
+    await saveShot(page, 'casino_top_game', { settle: true });
+    const asksBefore = own.sandbox.roles.requests.to('/GetBalanceAndBonus').length;
+    await page.getByTestId('web_bridge.close').tap();
+    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length, { timeout: 10_000 })
+      .toBeGreaterThan(asksBefore);
+    await page.getByTestId('casino_home.view').waitFor();
+
     // The favourites item has no name (the star stands for it) and leaves no hole after "Home".
     const home = await page.getByTestId('casino_categories.item_0000').boundingBox();
     const favourites = await page.getByTestId('casino_categories.item_-1000').boundingBox();

@@ -258,6 +258,52 @@ describe('home page', () => {
     await saveShot(page, 'home_top_menu_tooltip');
   });
 
+  it('a guest taps the top menu’s Basketball tile and its page opens, also from the sports list kept for the next start', async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.sport-2').waitFor({ timeout: 20_000 });
+    // Long enough for the first start's list to be kept; the reload starts from that copy.
+    await page.waitForTimeout(4000);
+    await page.reload();
+    const tile = page.getByTestId('top_menu.item.sport-2');
+    await tile.waitFor({ timeout: 20_000 });
+    expect(await tile.innerText()).toMatch(/Basketball/i);
+    await tile.tap();
+    await page.getByTestId('az_super_group.view').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('az_super_group.view').innerText()).toContain('Basketball');
+    expect(await page.getByTestId('notification_bar.warning').count()).toBe(0);
+    await saveShot(page, 'home_top_menu_basketball');
+  });
+
+  it('a top-menu sport that the sports list lacks: the tap says "No events available for the selected sport" and stays on Home', async () => {
+    const { page } = await phone.open();
+    // The content service still offers Basketball's tile; the sportsbook's list no longer holds it.
+    await page.route('**/PalimpsestAjax/GetSports**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as unknown;
+      const drop = (node: unknown): void => {
+        if (node === null || typeof node !== 'object') return;
+        const record = node as Record<string, unknown>;
+        const pal = record.PAL as Record<string, unknown> | undefined;
+        if (pal && typeof pal === 'object') delete pal['2'];
+        for (const value of Object.values(record)) drop(value);
+      };
+      drop(body);
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(base());
+    await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+    const tile = page.getByTestId('top_menu.item.sport-2');
+    await tile.waitFor({ timeout: 20_000 });
+    await tile.tap();
+    const bar = page.getByTestId('notification_bar.warning');
+    await bar.waitFor({ timeout: 10_000 });
+    expect(await bar.innerText()).toBe('No events available for the selected sport');
+    // The sport's page closed itself: Home is what is left.
+    await page.getByTestId('az_super_group.view').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await page.getByTestId('home.view').isVisible()).toBe(true);
+    await saveShot(page, 'home_top_menu_sport_missing');
+  });
+
   it('every picture of a new user’s home page loads from the sandbox', async () => {
     const { page } = await phone.open();
     // A picture that fails is swapped for a glyph by some tiles: watch the picture requests themselves.

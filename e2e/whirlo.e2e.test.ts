@@ -67,35 +67,30 @@ describe('the instant-game product', () => {
     expect(await page.getByTestId('whirlo_home.start').innerText()).toBe('PLAY NOW');
     await page.getByTestId('whirlo_home.start').click();
     await page.getByTestId('web_bridge.view').waitFor();
-    // The game page on the game host, opened for this customer: a round there is the casino's own.
-    // In the bridge's frame, or in a page of its own where the browser opens it.
-    const gameFrame = () =>
-      page
-        .context()
-        .pages()
-        .flatMap((p) => p.frames())
-        .find((f) => f.url().includes('/__outside/whirlo/game'));
-    await expect.poll(() => gameFrame() !== undefined, { timeout: 20_000 }).toBe(true);
-    const game = gameFrame();
-    if (!game) throw new Error('no game page');
-    expect(await game.getByTestId('whirlo_game.mode').innerText()).toBe('Real money');
+    // The game page on the game host, opened for this customer in the bridge's frame (no page of
+    // its own): a round there is the casino's own.
+    const popups: string[] = [];
+    page.context().on('page', (p) => popups.push(p.url()));
+    const frame = page.getByTestId('web_bridge.frame');
+    await frame.waitFor();
+    expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe('/__outside/whirlo/game');
+    const game = page.frameLocator('[data-testid="web_bridge.frame"]');
+    await expect
+      .poll(() => game.getByTestId('whirlo_game.mode').innerText(), { timeout: 20_000 })
+      .toBe('Real money');
     expect(await game.getByTestId('whirlo_game.player').innerText()).toBe('Ada Okafor');
     await game.getByTestId('whirlo_game.play_round').click();
     const result = game.getByTestId('whirlo_game.round_result');
     await expect.poll(() => result.innerText(), { timeout: 10_000 }).toMatch(/^(Won|Lost) \d+$/);
     await saveShot(page, 'whirlo_game');
+    expect(popups).toEqual([]);
+    // Closed, the app reads the balance again for what the round moved.
     const balanceAsks = own.sandbox.roles.requests.to('/GetBalanceAndBonus').length;
-    if (game.page() === page) {
-      // Closed in the app: the balance is read again for what the round moved.
-      await page.getByTestId('web_bridge.close').click();
-      await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
-      await expect
-        .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length)
-        .toBeGreaterThan(balanceAsks);
-    } else {
-      // The browser's own page: the customer closes it and is back in the app.
-      await game.page().close();
-    }
+    await page.getByTestId('web_bridge.close').click();
+    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length, { timeout: 10_000 })
+      .toBeGreaterThan(balanceAsks);
     // The round heads the casino bet history.
     await page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').click();
     await expect

@@ -13,7 +13,7 @@ import styles from './web_bridge.module.css';
 import { loadsInApp, operatorScope, useCloseThisPage } from './web_bridge_view';
 import { WebFrame } from './web_frame';
 import { cookiesForPage } from './web_view_cookies';
-import { logWebViewFailure, webViewCookieManager } from './web_view_port';
+import { isNativeWebView, logWebViewFailure, webViewCookieManager } from './web_view_port';
 
 export function VipChatView() {
   const user = useAppProvider(UserProvider);
@@ -39,7 +39,7 @@ export function VipChatView() {
       },
       dismissScreen: () => close(),
       loadWebSite: async (domain, name, address, value) => {
-        if (!loadsInApp(address, scope, location.origin)) {
+        if (!loadsInApp(address, scope, location.origin, isNativeWebView())) {
           await base.openUrl(address, { mode: 'externalApplication' });
           close();
           return;

@@ -87,12 +87,19 @@ describe('cookies of a page', () => {
     ]);
   });
 
-  it('only web addresses of the app origin or the operator are framed', () => {
+  it.each([
+    // address, on Android, on the web
+    ['http://127.0.0.1:8787/web/x', true, true],
+    ['https://www.kovalo.test/a', true, true],
+    // someone else's page (a game host): the system browser on Android, the sandboxed frame on the web
+    ['https://elsewhere.example/a', false, true],
+    ['https://www.kovalo.test.evil.example/a', false, true],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<p>x</p>', false, false],
+  ])('%s loads in the app: Android %s, web %s', (address, native, web) => {
     const app = 'http://127.0.0.1:8787';
-    expect(loadsInApp(`${app}/web/x`, scope, app)).toBe(true);
-    expect(loadsInApp('https://www.kovalo.test/a', scope, app)).toBe(true);
-    expect(loadsInApp('https://elsewhere.example/a', scope, app)).toBe(false);
-    expect(loadsInApp('javascript:alert(1)', scope, app)).toBe(false);
+    expect(loadsInApp(address, scope, app, true)).toBe(native);
+    expect(loadsInApp(address, scope, app, false)).toBe(web);
   });
 });
 

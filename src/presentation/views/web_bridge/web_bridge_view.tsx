@@ -17,20 +17,28 @@ import { isWebAddress } from './web_bridge_guard';
 import { type WebBridgeViewContract, WebBridgeViewModelContract } from './web_bridge_view_model';
 import { WebFrame } from './web_frame';
 import { cookiesForPage } from './web_view_cookies';
-import { logWebViewFailure, webViewCookieManager } from './web_view_port';
+import { isNativeWebView, logWebViewFailure, webViewCookieManager } from './web_view_port';
 
 /** The operator's own hosts: the only pages the session goes to and the only ones framed. */
 export function operatorScope(): OperatorScope {
   return new OperatorScope(FlavorConfig.instance.values);
 }
 
-/** Framed in the app: the app's own origin and the operator's hosts; anything else goes outside. */
+/**
+ * Where a page loads. On the web every web address loads in the bridge's frame, sandboxed to the
+ * page's own origin (no cookie of the session is written for another host), so the page closes back
+ * into the app; a browser page of its own, opened from script after the awaits before it, would meet
+ * the popup blocker. Android's in-app browser shares the app's cookie store: only the app's own
+ * origin and the operator's hosts load there, anything else goes to the system browser.
+ */
 export function loadsInApp(
   url: string,
   scope: Pick<OperatorScope, 'includesHost'>,
   appOrigin: string,
+  native: boolean,
 ): boolean {
   if (!isWebAddress(url)) return false;
+  if (!native) return true;
   return new URL(url).origin === appOrigin || scope.includesHost(url);
 }
 
@@ -81,7 +89,7 @@ export function WebBridgeView({ params }: { params: WebBridgeParams }) {
           await base.showGeneralErrorSnackBar();
           return;
         }
-        if (!loadsInApp(url, scope, location.origin)) {
+        if (!loadsInApp(url, scope, location.origin, isNativeWebView())) {
           // Someone else's page: the system browser, without the customer's session.
           await base.openUrl(url, { mode: 'externalApplication' });
           close();
@@ -142,7 +150,7 @@ export function WebBridgeView({ params }: { params: WebBridgeParams }) {
                 onPageFinished={() => vm.onPageFinished()}
                 onMessage={channel ? (text) => channel.onMessage(text) : undefined}
                 onNavigation={(address) => {
-                  if (!loadsInApp(address, scope, location.origin)) {
+                  if (!loadsInApp(address, scope, location.origin, isNativeWebView())) {
                     void vm.sourceView.openUrl(address, { mode: 'externalApplication' });
                     return false;
                   }

@@ -322,17 +322,20 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
           i
         </button>
       </div>
-      <div className={cardStyles.teams}>
-        <span className={cardStyles.teamName}>{event.teamOne}</span>
-        <span className={cardStyles.teamName}>{event.teamTwo}</span>
+      {/* The countdown stands beside the team names: the footer's line has no room for its two rows. */}
+      <div className={styles.teamsAndCountDown}>
+        <div className={cardStyles.teams}>
+          <span className={cardStyles.teamName}>{event.teamOne}</span>
+          <span className={cardStyles.teamName}>{event.teamTwo}</span>
+        </div>
+        {event.startDate ? (
+          <CountDownTimerWidget startTime={event.startDate} testId={`${testId}.countdown`} />
+        ) : null}
       </div>
       <div className={cardStyles.footer}>
         <span data-testid={`${testId}.footer`}>
           {event.startDate ? footerBanner(event.startDate, event.mknum ?? 0) : ''}
         </span>
-        {event.startDate ? (
-          <CountDownTimerWidget startTime={event.startDate} testId={`${testId}.countdown`} />
-        ) : null}
       </div>
       <OddsRow
         {...props}
