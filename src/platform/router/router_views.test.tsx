@@ -611,6 +611,29 @@ describe('what a closing surface uncovers takes no tap until it has gone', () =>
     },
   );
 
+  it('a page taken from under the top one is no closing: the top one keeps taking taps', async () => {
+    vi.useFakeTimers();
+    try {
+      const router = mount();
+      for (const name of ['Fade', 'Question', 'Still']) {
+        act(() => {
+          void router.push(new PageRouteInfo(name, undefined));
+        });
+        wait(1100);
+      }
+      // The still page's close uncovers the question page and holds it a moment; then it is free.
+      act(() => router.maybePop());
+      wait(400);
+      expect(screen.queryByTestId('page.Question.settling')).toBeNull();
+      const fade = router.pages.find((page) => page.routeName === 'Fade') as RoutePage;
+      act(() => router.removePage(fade));
+      expect(screen.getByTestId('page.Fade').dataset.leaving).toBe('true');
+      expect(screen.queryByTestId('page.Question.settling')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a page replaced by a new one is no closing: the new one settles as any page that opens', async () => {
     vi.useFakeTimers();
     try {

@@ -272,12 +272,20 @@ export function StackOutlet({ router }: { router: StackRouter }) {
     if (uncovered) setCloses((n) => n + 1);
   }, [pages]);
   // What a closing page or sheet uncovers takes no tap until it has gone: the finger's next tap
-  // was meant for the surface leaving.
-  const holding = useUncoveredHold(uncovering || leaving.length > 0, closes);
-  // Only what the closing uncovered: a page opened since settles on its own.
-  const uncovered = useRef<readonly RoutePage[]>([]);
-  if (uncovering) uncovered.current = pages;
-  const held = (page: RoutePage) => holding && uncovered.current.includes(page);
+  // was meant for the surface leaving. Only what that closing uncovered, and only while what it
+  // closed is leaving: a page opened since settles on its own.
+  const closing = useRef<{ closed: readonly RoutePage[]; uncovered: readonly RoutePage[] }>({
+    closed: [],
+    uncovered: [],
+  });
+  if (uncovering) {
+    closing.current = { closed: previous.current.filter((page) => !pages.includes(page)), uncovered: pages };
+  }
+  const holding = useUncoveredHold(
+    uncovering || leaving.some((page) => closing.current.closed.includes(page)),
+    closes,
+  );
+  const held = (page: RoutePage) => holding && closing.current.uncovered.includes(page);
 
   // Pages under the top-most opaque page are covered: hidden (after it has entered) and inert.
   let opaque = -1;
