@@ -1,31 +1,24 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHome } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { saveShot, signInOnMyBets } from './browser';
 import { fillWithdrawal, newest, openCashier } from './cashier_steps';
 import { chooseMethod, keepBars, openDeposit, typeInto } from './deposit_steps';
 import {
   arrivalsAt,
-  clearArrivals,
   keepTapping,
   neverToldNothingMoved,
   requestIdsTo,
+  setUpMoneyWorld,
   tapsOn,
 } from './money_steps';
-import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A withdrawal and a stored-account deposit on a world that is unkind: the service acts after the
 // app stopped waiting, or it acts and its answer is lost so that Chromium sends the POST again. The
 // customer taps as people tap. The hub's own records must move once, and the customer is never told
 // that nothing happened before the records show it.
 
-const own = setUpOwnSandbox({ clock: 'manual' });
-const phone = setUpPhoneBrowser({
-  afterEachTest: async () => {
-    await own.knobs.clearFaults();
-    await clearArrivals(own.base);
-  },
-});
+const { own, phone } = setUpMoneyWorld();
 
 const ADA = { username: 'ada', password: 'sandbox-ada-1' };
 const WALE = { username: 'wale', password: 'sandbox-wale-5' };

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A person's finger on the money buttons, and what the sandbox's services saw of it: the taps land
 // wherever the screen is at their moment, and the records say how many intents reached the service.
@@ -117,4 +119,19 @@ export async function neverToldNothingMoved(bars: () => Promise<string[]>): Prom
       seen.some((text) => untrue.test(text)),
       seen.join(' | '),
     ).toBe(false);
+}
+
+/**
+ * A sandbox of the file's own on the manual clock and a phone's browser; after each test the fault
+ * knobs and the request ids the services saw are cleared, so a test counts its own.
+ */
+export function setUpMoneyWorld() {
+  const own = setUpOwnSandbox({ clock: 'manual' });
+  const phone = setUpPhoneBrowser({
+    afterEachTest: async () => {
+      await own.knobs.clearFaults();
+      await clearArrivals(own.base);
+    },
+  });
+  return { own, phone };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot } from './browser';
 import {
   fillAccount,
   newest,
@@ -18,9 +18,9 @@ import {
   requestIdsTo,
   saidOnce,
   sentOnce,
+  setUpMoneyWorld,
   tapsOn,
 } from './money_steps';
-import { setUpOwnSandbox } from './sandbox_knobs';
 import { addOwnCustomer } from './sandbox_session';
 
 // The rest of the withdrawal set-up under a person's finger and a hub that acts only after the app
@@ -30,13 +30,7 @@ import { addOwnCustomer } from './sandbox_session';
 // records prove it. The tests run in order on a customer of their own, who has a state and two
 // accounts but no PIN yet, so the accounts it adds and removes are no other file's.
 
-const own = setUpOwnSandbox({ clock: 'manual' });
-const phone = setUpPhoneBrowser({
-  afterEachTest: async () => {
-    await own.knobs.clearFaults();
-    await clearArrivals(own.base);
-  },
-});
+const { own, phone } = setUpMoneyWorld();
 
 const TAYO = { id: '4200017', username: 'tayo', password: 'sandbox-tayo-8', name: 'Tayo' };
 beforeAll(() => addOwnCustomer(own.sandbox, TAYO, { region: 'Lagos', accounts: 2, history: 0 }));

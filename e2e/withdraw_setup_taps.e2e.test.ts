@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot } from './browser';
 import {
   fillAccount,
   newest,
@@ -18,9 +18,9 @@ import {
   requestIdsTo,
   saidOnce,
   sentOnce as sentOnceTo,
+  setUpMoneyWorld,
   tapsOn,
 } from './money_steps';
-import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The withdrawal set-up (PIN, bank accounts, documents) under a person's finger: three taps on each
 // step's last button, 100 ms and 450 ms apart, and a service that acts only after the app stopped
@@ -28,8 +28,7 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 // is never told that nothing changed before the records say so. The tests run in order on one
 // customer without a PIN, on a sandbox of their own.
 
-const own = setUpOwnSandbox({ clock: 'manual' });
-const phone = setUpPhoneBrowser({ afterEachTest: () => own.knobs.clearFaults() });
+const { own, phone } = setUpMoneyWorld();
 
 const BAYO = { username: 'bayo', password: 'sandbox-bayo-2' };
 
