@@ -63,3 +63,36 @@ export async function pickDocument(
   await (await chooser).setFiles(file);
   await newest(page, `upload_documents.${card}.name`).waitFor();
 }
+
+/** On the add form: a number, the first account type and the bank of `bank`. */
+export async function fillAccount(page: Page, number: string, bank: 0 | 1): Promise<void> {
+  await newest(page, 'add_bank_account.view').waitFor();
+  await newest(page, 'add_bank_account.number').pressSequentially(number);
+  await newest(page, 'add_bank_account.type.button').click();
+  await newest(page, 'add_bank_account.type.item_0').click();
+  await newest(page, 'add_bank_account.bank.button').click();
+  await newest(page, `add_bank_account.bank.item_${bank}`).click();
+}
+
+/** The PIN and its confirmation, a text message as the channel, and the code typed; Continue not tapped. */
+export async function pinUpToCode(page: Page, pin: string, code: string): Promise<void> {
+  await newest(page, 'withdraw_pin_selection.view').waitFor();
+  await newest(page, 'withdraw_pin_selection.pin').pressSequentially(pin);
+  await newest(page, 'withdraw_pin_selection.confirm').pressSequentially(pin);
+  await newest(page, 'withdraw_pin_selection.continue').click();
+  await newest(page, 'withdraw_pin_otp_type.view').waitFor();
+  await newest(page, 'withdraw_pin_otp_type.continue').click();
+  await newest(page, 'withdraw_pin_otp_verification.view').waitFor();
+  await newest(page, 'withdraw_pin_otp_verification.code').pressSequentially(code);
+}
+
+/** Signed in as `who`, whose withdrawal steps are all done: from the home page to the list of accounts. */
+export async function openAccounts(
+  page: Page,
+  base: string,
+  who: { readonly username: string; readonly password: string },
+): Promise<void> {
+  await openWithdrawalSteps(page, base, who);
+  await newest(page, 'withdraw_funds.settings').click();
+  await newest(page, 'bank_account_detail.view').waitFor();
+}

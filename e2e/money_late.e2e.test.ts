@@ -1,24 +1,24 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHome } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { saveShot, signInOnMyBets } from './browser';
 import { fillWithdrawal, newest, openCashier } from './cashier_steps';
 import { chooseMethod, keepBars, openDeposit, typeInto } from './deposit_steps';
-import { arrivalsAt, keepTapping, NOTHING_MOVED, requestIdsTo, tapsOn } from './money_steps';
-import { setUpOwnSandbox } from './sandbox_knobs';
+import {
+  arrivalsAt,
+  keepTapping,
+  neverToldNothingMoved,
+  requestIdsTo,
+  setUpMoneyWorld,
+  tapsOn,
+} from './money_steps';
 
 // A withdrawal and a stored-account deposit on a world that is unkind: the service acts after the
 // app stopped waiting, or it acts and its answer is lost so that Chromium sends the POST again. The
 // customer taps as people tap. The hub's own records must move once, and the customer is never told
 // that nothing happened before the records show it.
 
-const own = setUpOwnSandbox({ clock: 'manual' });
-const phone = setUpPhoneBrowser({
-  afterEachTest: async () => {
-    await own.knobs.clearFaults();
-    await fetch(`${own.base}/__sandbox/idempotency/clear`, { method: 'POST' });
-  },
-});
+const { own, phone } = setUpMoneyWorld();
 
 const ADA = { username: 'ada', password: 'sandbox-ada-1' };
 const WALE = { username: 'wale', password: 'sandbox-wale-5' };
@@ -124,12 +124,8 @@ describe.each(roads)('$name on an unkind network', (road) => {
     expect(new Set(sent).size, sent.join(' ')).toBe(1);
     expect(sent.every((id) => id !== undefined && id !== '')).toBe(true);
     expect(await arrivalsAt(own.base, road.path)).toEqual([1]);
+    await neverToldNothingMoved(bars);
     const seen = await bars();
-    for (const untrue of NOTHING_MOVED)
-      expect(
-        seen.some((text) => untrue.test(text)),
-        seen.join(' | '),
-      ).toBe(false);
     // The records were read: the customer is told the money moved.
     if (road.doneText !== '')
       expect(
@@ -158,12 +154,7 @@ describe.each(roads)('$name on an unkind network', (road) => {
       expect(new Set(sent).size, sent.join(' ')).toBe(1);
       const keys = await arrivalsAt(own.base, road.path);
       expect(keys).toHaveLength(1);
-      const seen = await bars();
-      for (const untrue of NOTHING_MOVED)
-        expect(
-          seen.some((text) => untrue.test(text)),
-          seen.join(' | '),
-        ).toBe(false);
+      await neverToldNothingMoved(bars);
       expect(errors).toEqual([]);
     },
     90_000,

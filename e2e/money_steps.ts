@@ -1,4 +1,7 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A person's finger on the money buttons, and what the sandbox's services saw of it: the taps land
 // wherever the screen is at their moment, and the records say how many intents reached the service.
@@ -82,4 +85,53 @@ export async function keepTapping(
     await after();
     await page.waitForTimeout(gapMs);
   }
+}
+
+/** Forgets the request ids the sandbox saw, so the next step's are counted alone. */
+export async function clearArrivals(base: string): Promise<void> {
+  await fetch(`${base}/__sandbox/idempotency/clear`, { method: 'POST' });
+}
+
+/** One step's requests carried one id, and the service saw that id arrive once. */
+export async function sentOnce(
+  base: string,
+  ids: readonly (string | undefined)[],
+  path: string,
+): Promise<void> {
+  expect(ids.length, ids.join(' ')).toBeGreaterThan(0);
+  expect(new Set(ids).size, ids.join(' ')).toBe(1);
+  expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(await arrivalsAt(base, path)).toEqual([1]);
+}
+
+/** `text` shows in exactly one bar (within a late service's time). */
+export async function saidOnce(bars: () => Promise<string[]>, text: string): Promise<void> {
+  await expect
+    .poll(async () => (await bars()).filter((t) => t.includes(text)).length, { timeout: 15_000 })
+    .toBe(1);
+}
+
+/** No bar seen so far claimed that nothing moved. */
+export async function neverToldNothingMoved(bars: () => Promise<string[]>): Promise<void> {
+  const seen = await bars();
+  for (const untrue of NOTHING_MOVED)
+    expect(
+      seen.some((text) => untrue.test(text)),
+      seen.join(' | '),
+    ).toBe(false);
+}
+
+/**
+ * A sandbox of the file's own on the manual clock and a phone's browser; after each test the fault
+ * knobs and the request ids the services saw are cleared, so a test counts its own.
+ */
+export function setUpMoneyWorld() {
+  const own = setUpOwnSandbox({ clock: 'manual' });
+  const phone = setUpPhoneBrowser({
+    afterEachTest: async () => {
+      await own.knobs.clearFaults();
+      await clearArrivals(own.base);
+    },
+  });
+  return { own, phone };
 }

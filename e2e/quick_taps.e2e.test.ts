@@ -106,10 +106,9 @@ describe('quick taps on the card PIN and one-time-code pages', () => {
         expect(await page.getByTestId('insert_otp.field').inputValue()).toBe('');
       } else {
         expect(await balanceOf(page)).toBeCloseTo(before, 2);
-        // That last tap may land on the deposit page uncovered beneath (another method's tab): the
-        // customer picks the card again.
-        await chooseMethod(page, '70');
-        await fillCardForm(page, '800');
+        // That last tap was meant for the closing code page: the deposit page it uncovers takes it
+        // not, and the card stays the chosen method.
+        expect(await page.getByTestId('deposit.switcher.tab.70').getAttribute('aria-pressed')).toBe('true');
         await upToPin();
         await page.getByTestId('insert_card_pin.continue').click();
         await page.getByTestId('insert_otp.view').waitFor();

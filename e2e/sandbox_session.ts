@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import type { WithdrawalSeed } from '../sandbox/src/account/cashier';
+import type { Sandbox } from '../sandbox/src/server';
 
 /**
  * What a returning user has on the device: the session cookies of a sign-in in the browser's store
@@ -58,6 +60,40 @@ export async function signInAsReturningUser(
 export interface SandboxClient {
   readonly username: string;
   readonly password: string;
+}
+
+/**
+ * A customer of the test's own, joined to the sandbox's clients as one who signed up is (the seeded
+ * ones stay as they are for the other files), with `setUp` as the hub's withdrawal set-up.
+ */
+export function addOwnCustomer(
+  sandbox: Sandbox,
+  who: SandboxClient & { readonly id: string; readonly name: string },
+  setUp?: WithdrawalSeed,
+): void {
+  const client = {
+    id: who.id,
+    username: who.username,
+    password: who.password,
+    name: who.name,
+    surname: 'Test',
+    email: `${who.username}@sandbox.kovalo.test`,
+    mobilePhone: `0803${who.id.slice(-7).padStart(7, '0')}`,
+    dob: '1990-01-10',
+    isVip: false,
+    isValidTipster: false,
+    canChangeUsername: false,
+    balance: {
+      amount: 100_000,
+      amountWithdrawable: 80_000,
+      amountNotWithdrawable: 20_000,
+      currency: 'NGN',
+      bonusAmount: 0,
+      freeBetsAmount: 0,
+    },
+  };
+  sandbox.roles.sessions.addClient(client);
+  if (setUp) sandbox.roles.cashier.seedSetUp(client, setUp);
 }
 
 /** One bet line of a slip sent to the service: its kind, stake and odds by selection id. */

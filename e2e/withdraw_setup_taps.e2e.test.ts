@@ -1,10 +1,26 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { saveShot, setUpPhoneBrowser } from './browser';
-import { newest, openWithdrawalSteps, pdf, pickDocument } from './cashier_steps';
+import { saveShot } from './browser';
+import {
+  fillAccount,
+  newest,
+  openAccounts,
+  openWithdrawalSteps,
+  pdf,
+  pickDocument,
+  pinUpToCode,
+} from './cashier_steps';
 import { keepBars } from './deposit_steps';
-import { arrivalsAt, keepTapping, NOTHING_MOVED, requestIdsTo, tapsOn } from './money_steps';
-import { setUpOwnSandbox } from './sandbox_knobs';
+import {
+  clearArrivals as clearArrivalsAt,
+  keepTapping,
+  neverToldNothingMoved,
+  requestIdsTo,
+  saidOnce,
+  sentOnce as sentOnceTo,
+  setUpMoneyWorld,
+  tapsOn,
+} from './money_steps';
 
 // The withdrawal set-up (PIN, bank accounts, documents) under a person's finger: three taps on each
 // step's last button, 100 ms and 450 ms apart, and a service that acts only after the app stopped
@@ -12,8 +28,7 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 // is never told that nothing changed before the records say so. The tests run in order on one
 // customer without a PIN, on a sandbox of their own.
 
-const own = setUpOwnSandbox({ clock: 'manual' });
-const phone = setUpPhoneBrowser({ afterEachTest: () => own.knobs.clearFaults() });
+const { own, phone } = setUpMoneyWorld();
 
 const BAYO = { username: 'bayo', password: 'sandbox-bayo-2' };
 
@@ -23,61 +38,9 @@ function hub() {
   return own.sandbox.roles.cashier.stateOf(client);
 }
 
-/** What one step sent: its requests by id, and the ids the hub saw with how many arrivals each. */
-async function sentOnce(ids: (string | undefined)[], path: string): Promise<void> {
-  expect(ids.length, ids.join(' ')).toBeGreaterThan(0);
-  expect(new Set(ids).size, ids.join(' ')).toBe(1);
-  expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
-  expect(await arrivalsAt(own.base, path)).toEqual([1]);
-}
-
-async function clearArrivals(): Promise<void> {
-  await fetch(`${own.base}/__sandbox/idempotency/clear`, { method: 'POST' });
-}
-
-async function saidOnce(bars: () => Promise<string[]>, text: string): Promise<void> {
-  await expect
-    .poll(async () => (await bars()).filter((t) => t.includes(text)).length, { timeout: 15_000 })
-    .toBe(1);
-}
-
-async function neverNothingChanged(bars: () => Promise<string[]>): Promise<void> {
-  const seen = await bars();
-  for (const untrue of NOTHING_MOVED)
-    expect(
-      seen.some((text) => untrue.test(text)),
-      seen.join(' | '),
-    ).toBe(false);
-}
-
-/** On the add form: a number, the first account type and the bank of `bank`. */
-async function fillAccount(page: Page, number: string, bank: 0 | 1): Promise<void> {
-  await newest(page, 'add_bank_account.view').waitFor();
-  await newest(page, 'add_bank_account.number').pressSequentially(number);
-  await newest(page, 'add_bank_account.type.button').click();
-  await newest(page, 'add_bank_account.type.item_0').click();
-  await newest(page, 'add_bank_account.bank.button').click();
-  await newest(page, `add_bank_account.bank.item_${bank}`).click();
-}
-
-/** From the withdrawal steps (all done) to the list of accounts. */
-async function openAccounts(page: Page): Promise<void> {
-  await openWithdrawalSteps(page, own.base, BAYO);
-  await newest(page, 'withdraw_funds.settings').click();
-  await newest(page, 'bank_account_detail.view').waitFor();
-}
-
-/** The PIN and its confirmation, a text message as the channel, and the code typed; Continue not tapped. */
-async function pinUpToCode(page: Page, pin: string, code: string): Promise<void> {
-  await newest(page, 'withdraw_pin_selection.view').waitFor();
-  await newest(page, 'withdraw_pin_selection.pin').pressSequentially(pin);
-  await newest(page, 'withdraw_pin_selection.confirm').pressSequentially(pin);
-  await newest(page, 'withdraw_pin_selection.continue').click();
-  await newest(page, 'withdraw_pin_otp_type.view').waitFor();
-  await newest(page, 'withdraw_pin_otp_type.continue').click();
-  await newest(page, 'withdraw_pin_otp_verification.view').waitFor();
-  await newest(page, 'withdraw_pin_otp_verification.code').pressSequentially(code);
-}
+const openOwnAccounts = (page: Page) => openAccounts(page, own.base, BAYO);
+const sentOnce = (ids: (string | undefined)[], path: string) => sentOnceTo(own.base, ids, path);
+const clearArrivals = () => clearArrivalsAt(own.base);
 
 const accountNumbers = () => hub().accounts.map((a) => a.accountNumber);
 
@@ -138,7 +101,7 @@ describe('the withdrawal set-up under quick taps', () => {
   it('resetting the PIN, taps 450 ms apart on the code page: one request, the new PIN', async () => {
     await clearArrivals();
     const { page, errors } = await phone.open();
-    await openAccounts(page);
+    await openOwnAccounts(page);
     await newest(page, 'bank_account_detail.pin').click();
     await newest(page, 'withdraw_pin_menu.resetOrForgotPin').click();
     own.sandbox.roles.cashier.nextOtpCodes.push('000789');
@@ -155,7 +118,7 @@ describe('the withdrawal set-up under quick taps', () => {
 
   it('sending the documents, taps 100 ms apart: one upload, the documents stored once', async () => {
     const { page, errors } = await phone.open();
-    await openAccounts(page);
+    await openOwnAccounts(page);
     await newest(page, 'bank_account_detail.add').click();
     await fillAccount(page, '9012345678', 1);
     await newest(page, 'add_bank_account.add').click();
@@ -182,7 +145,7 @@ describe('the withdrawal set-up under quick taps', () => {
   it('removing an account, taps 100 ms apart on the confirmation: one request, one account gone', async () => {
     await clearArrivals();
     const { page, errors } = await phone.open();
-    await openAccounts(page);
+    await openOwnAccounts(page);
     const before = accountNumbers();
     const remove = page.locator('[data-testid^="bank_account."][data-testid$=".remove"]');
     await expect.poll(() => remove.count()).toBeGreaterThan(0);
@@ -201,7 +164,7 @@ describe('the withdrawal set-up under quick taps', () => {
   it('adding an account the hub stores only after the time-out: "not known yet", then the account, once', async () => {
     await clearArrivals();
     const { page, errors } = await phone.open();
-    await openAccounts(page);
+    await openOwnAccounts(page);
     const before = accountNumbers();
     await newest(page, 'bank_account_detail.add').click();
     await fillAccount(page, '0345678912', 0);
@@ -221,7 +184,7 @@ describe('the withdrawal set-up under quick taps', () => {
     await saveShot(page, 'setup_late_account_added', { settle: true });
     expect(accountNumbers()).toEqual([...before, '0345678912']);
     await sentOnce(sent, '/InsertBankAccount');
-    await neverNothingChanged(bars);
+    await neverToldNothingMoved(bars);
     expect(errors).toEqual([]);
   }, 90_000);
 });

@@ -129,10 +129,17 @@ export const WITHDRAW_MESSAGES = {
   pendingWithdrawalsForm: { pendingWithdrawalsTitle: 'Your withdrawals' },
 } as const;
 
-/** Seeded withdrawal set-ups by username: region, PIN, accounts, and how many past withdrawals. */
-const WITHDRAWAL_SEEDS: Readonly<
-  Record<string, { region: string; pin: string; accounts: number; history: number; popUp?: boolean }>
-> = {
+/** A withdrawal set-up as seeded: region, PIN (none: not created yet), accounts, past withdrawals. */
+export interface WithdrawalSeed {
+  readonly region: string;
+  readonly pin?: string;
+  readonly accounts: number;
+  readonly history: number;
+  readonly popUp?: boolean;
+}
+
+/** Seeded withdrawal set-ups by username. */
+const WITHDRAWAL_SEEDS: Readonly<Record<string, WithdrawalSeed>> = {
   wale: { region: 'Lagos', pin: '2468', accounts: 2, history: 13 },
   kemi: { region: '', pin: '1357', accounts: 1, history: 0, popUp: true },
 };
@@ -222,6 +229,7 @@ function fileOf(body: RequestBody, key: string): FormFile | undefined {
 export class SandboxCashier {
   private readonly byClient = new Map<string, ClientCashier>();
   private readonly clients = new Map<string, SandboxClient>();
+  private readonly setUps = new Map<string, WithdrawalSeed>();
   private counter = 0;
 
   constructor(private readonly random: SeededRandom) {}
@@ -271,6 +279,12 @@ export class SandboxCashier {
     return this.of(client);
   }
 
+  /** Test knob: a client the hub has not seen yet starts with this set-up, as the seeded ones do. */
+  seedSetUp(client: SandboxClient, seed: WithdrawalSeed): void {
+    if (this.byClient.has(client.id)) throw new Error(`${client.username} is known to the cashier already`);
+    this.setUps.set(client.id, seed);
+  }
+
   private of(client: SandboxClient): ClientCashier {
     this.clients.set(client.id, client);
     let state = this.byClient.get(client.id);
@@ -297,10 +311,10 @@ export class SandboxCashier {
   }
 
   private seedWithdrawals(client: SandboxClient, state: ClientCashier): void {
-    const seed = WITHDRAWAL_SEEDS[client.username];
+    const seed = this.setUps.get(client.id) ?? WITHDRAWAL_SEEDS[client.username];
     if (!seed) return;
     state.region = seed.region;
-    state.pin = seed.pin;
+    if (seed.pin !== undefined) state.pin = seed.pin;
     for (let i = 0; i < seed.accounts; i++) state.accounts.push(enabledAccount(client, i));
     const first = state.accounts[0];
     for (let i = 0; i < seed.history; i++) {

@@ -558,3 +558,98 @@ describe('a surface that is opening takes no tap until it has come to rest', () 
     }),
   );
 });
+
+describe('what a closing surface uncovers takes no tap until it has gone', () => {
+  const FINGER_MS = 100;
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  // The surface, how the finger closes it, and how long it takes to go.
+  const closings: [string, string, (router: RootStackRouter) => Promise<void>, number][] = [
+    ['a page', 'Question', () => actAsync(() => fingerTap(screen.getByText('answer'))), 250],
+    ['a sheet', 'Sheet', () => actAsync(() => fingerTap(screen.getByTestId('sheet.Sheet.barrier'))), 300],
+    [
+      'a page that goes without animation',
+      'Still',
+      async (router) => {
+        act(() => router.maybePop());
+      },
+      0,
+    ],
+  ];
+
+  it.each(closings)(
+    '%s closing: the taps that follow reach nothing beneath until it has gone, then the page beneath takes them',
+    async (_, name, close, exitMs) => {
+      vi.useFakeTimers();
+      try {
+        const router = mount();
+        act(() => {
+          void router.push(new PageRouteInfo(name, undefined));
+        });
+        wait(1100);
+        const opener = vi.fn();
+        screen.getByText('opener').addEventListener('click', opener);
+        await close(router);
+        expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+        // A finger still tapping where the surface was, 100 ms apart, through its exit and a moment after.
+        let now = 0;
+        while (now + FINGER_MS < exitMs + 300) {
+          wait(FINGER_MS);
+          now += FINGER_MS;
+          await actAsync(() => fingerTap(screen.getByText('opener')));
+        }
+        expect(opener).not.toHaveBeenCalled();
+        expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+        // Come to rest (the fake clock draws only between its steps: one step more): the page
+        // beneath is the customer's again.
+        wait(exitMs + 300 + FINGER_MS - now);
+        await actAsync(() => fingerTap(screen.getByText('opener')));
+        expect(opener).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('a page taken from under the top one is no closing: the top one keeps taking taps', async () => {
+    vi.useFakeTimers();
+    try {
+      const router = mount();
+      for (const name of ['Fade', 'Question', 'Still']) {
+        act(() => {
+          void router.push(new PageRouteInfo(name, undefined));
+        });
+        wait(1100);
+      }
+      // The still page's close uncovers the question page and holds it a moment; then it is free.
+      act(() => router.maybePop());
+      wait(400);
+      expect(screen.queryByTestId('page.Question.settling')).toBeNull();
+      const fade = router.pages.find((page) => page.routeName === 'Fade') as RoutePage;
+      act(() => router.removePage(fade));
+      expect(screen.getByTestId('page.Fade').dataset.leaving).toBe('true');
+      expect(screen.queryByTestId('page.Question.settling')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page replaced by a new one is no closing: the new one settles as any page that opens', async () => {
+    vi.useFakeTimers();
+    try {
+      const router = mount();
+      act(() => {
+        void router.push(new PageRouteInfo('Still', undefined));
+      });
+      wait(1100);
+      act(() => {
+        void router.replace(new PageRouteInfo('Field', undefined));
+      });
+      wait(300);
+      expect(screen.queryByTestId('page.Start.settling')).toBeNull();
+      expect(screen.queryByTestId('page.Field.settling')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

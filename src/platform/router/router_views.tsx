@@ -16,7 +16,14 @@ import type { BottomSheetOptions } from './route_entry';
 import type { PageRouteInfo } from './route_info';
 import sheet from './router_views.module.css';
 import { type PopScope, type RootStackRouter, type RoutePage, StackRouter, type TabsRouter } from './routers';
-import { motionReduced, TapShield, tapHoldHandlers, useAtRest, useHeldFor } from './settling';
+import {
+  motionReduced,
+  TapShield,
+  tapHoldHandlers,
+  useAtRest,
+  useHeldFor,
+  useUncoveredHold,
+} from './settling';
 
 export type PageBuilder = (page: RoutePage) => ReactNode;
 
@@ -253,12 +260,32 @@ export function StackOutlet({ router }: { router: StackRouter }) {
   const pages = router.pages;
   const previous = useRef<readonly RoutePage[]>(pages);
   const [leaving, setLeaving] = useState<readonly RoutePage[]>([]);
+  const [closes, setCloses] = useState(0);
+  // Seen in the very draw that removes the top page, before the leaving list has it.
+  const uncovering = uncovers(previous.current, pages);
 
   useLayoutEffect(() => {
     const gone = previous.current.filter((page) => !pages.includes(page) && exitMs(page) > 0);
+    const uncovered = uncovers(previous.current, pages);
     previous.current = pages;
     if (gone.length) setLeaving((current) => [...current, ...gone]);
+    if (uncovered) setCloses((n) => n + 1);
   }, [pages]);
+  // What a closing page or sheet uncovers takes no tap until it has gone: the finger's next tap
+  // was meant for the surface leaving. Only what that closing uncovered, and only while what it
+  // closed is leaving: a page opened since settles on its own.
+  const closing = useRef<{ closed: readonly RoutePage[]; uncovered: readonly RoutePage[] }>({
+    closed: [],
+    uncovered: [],
+  });
+  if (uncovering) {
+    closing.current = { closed: previous.current.filter((page) => !pages.includes(page)), uncovered: pages };
+  }
+  const holding = useUncoveredHold(
+    uncovering || leaving.some((page) => closing.current.closed.includes(page)),
+    closes,
+  );
+  const held = (page: RoutePage) => holding && closing.current.uncovered.includes(page);
 
   // Pages under the top-most opaque page are covered: hidden (after it has entered) and inert.
   let opaque = -1;
@@ -281,6 +308,7 @@ export function StackOutlet({ router }: { router: StackRouter }) {
           covered={index < opaque}
           underSheet={index < modal}
           coverDelay={coverDelay}
+          held={held(page)}
         />
       ))}
       {leaving.map((page) => (
@@ -290,6 +318,7 @@ export function StackOutlet({ router }: { router: StackRouter }) {
           covered={false}
           underSheet={false}
           coverDelay={0}
+          held={false}
           leaving
           onLeft={() => setLeaving((current) => current.filter((p) => p !== page))}
         />
@@ -298,16 +327,25 @@ export function StackOutlet({ router }: { router: StackRouter }) {
   );
 }
 
+/** Whether the change from `before` to `after` closed the top surface and showed one already there. */
+function uncovers(before: readonly RoutePage[], after: readonly RoutePage[]): boolean {
+  const closed = before.at(-1);
+  const shown = after.at(-1);
+  return closed !== undefined && !after.includes(closed) && shown !== undefined && before.includes(shown);
+}
+
 interface FrameProps {
   page: RoutePage;
   covered: boolean;
   underSheet: boolean;
   coverDelay: number;
+  /** A surface above is closing: this one takes no tap yet. */
+  held: boolean;
   leaving?: boolean;
   onLeft?: () => void;
 }
 
-function PageFrame({ page, covered, underSheet, coverDelay, leaving = false, onLeft }: FrameProps) {
+function PageFrame({ page, covered, underSheet, coverDelay, held, leaving = false, onLeft }: FrameProps) {
   const build = useContext(BuilderContext);
   useNotifier(page);
   const content = (
@@ -323,6 +361,7 @@ function PageFrame({ page, covered, underSheet, coverDelay, leaving = false, onL
         options={page.entry.sheet}
         covered={covered}
         underSheet={underSheet}
+        held={held}
         leaving={leaving}
         onLeft={onLeft}
       >
@@ -337,6 +376,7 @@ function PageFrame({ page, covered, underSheet, coverDelay, leaving = false, onL
       covered={covered}
       underSheet={underSheet}
       coverDelay={coverDelay}
+      held={held}
       leaving={leaving}
       onLeft={onLeft}
     >
@@ -379,6 +419,7 @@ function TransitionFrame({
   covered,
   underSheet,
   coverDelay,
+  held,
   leaving,
   onLeft,
   children,
@@ -396,7 +437,7 @@ function TransitionFrame({
     ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out${leaving ? ' forwards' : ''}` : 'none';
   const skipped = useCoveredSettled(covered, coverDelay);
   // A page that is still sliding in takes no tap: it was meant for the page it slides over.
-  const atRest = useAtRest(!leaving, enterMs(page), () => frame.current);
+  const atRest = useAtRest(!leaving, enterMs(page), () => frame.current) && !held;
   return (
     <div
       ref={frame}
@@ -431,6 +472,7 @@ function SheetFrame({
   options,
   covered,
   underSheet,
+  held,
   leaving,
   onLeft,
   children,
@@ -440,6 +482,7 @@ function SheetFrame({
   /** A page pushed over the sheet covers it: the sheet lets go of the focus and is out of reach. */
   covered: boolean;
   underSheet: boolean;
+  held: boolean;
   leaving: boolean;
   onLeft: (() => void) | undefined;
   children: ReactNode;
@@ -457,7 +500,7 @@ function SheetFrame({
   useLeaveTimer(leaving, reverseDuration, onLeft);
   // Until it has slid up, the sheet and its barrier take no tap; some sheets close only by their
   // own controls for a while longer.
-  const atRest = useAtRest(visible && !leaving, duration, () => sheetRef.current);
+  const atRest = useAtRest(visible && !leaving, duration, () => sheetRef.current) && !held;
   const ownControlsOnly = useHeldFor(visible && !leaving, options.ownControlsOnlyMs ?? 0);
   // Escape is the keyboard's back: the page's own pop rules decide, as for the device's back.
   useFocusTrap(sheetRef, {

@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useEffect, useState } from 'react';
+import { type SyntheticEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './router_views.module.css';
 
 /**
@@ -74,6 +74,29 @@ export function useAtRest(
     };
   }, [opening, holdMs]);
   return opening ? rested : true;
+}
+
+/**
+ * True while a surface above is `closing` (its exit still plays) and for `SETTLE_MIN_MS` after it
+ * has gone; `closes` counts the closings, so one that plays no exit holds as long. The finger's next
+ * tap was aimed at what was closing, not at the surface it uncovers.
+ */
+export function useUncoveredHold(closing: boolean, closes: number): boolean {
+  const [settling, setSettling] = useState(false);
+  const handled = useRef(closes);
+  const mounted = useRef(false);
+  const fresh = handled.current !== closes;
+  useLayoutEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && !closing) return;
+    handled.current = closes;
+    setSettling(true);
+    if (closing) return;
+    const timer = setTimeout(() => setSettling(false), SETTLE_MIN_MS);
+    return () => clearTimeout(timer);
+  }, [closing, closes]);
+  return closing || fresh || settling;
 }
 
 /** True from the moment `active` turns true for `ms`; false otherwise. */

@@ -1,4 +1,4 @@
-import { type HttpError, isHttpError, isJsonObject, jsonGet } from './host_kit';
+import { type HttpError, isHttpError, isJsonObject, isRequestIdReusedAnswer, jsonGet } from './host_kit';
 
 /** A request that failed in the host's REST client: no answer, or an answer outside 200 to 299. */
 export function isHttpFailure(error: unknown): error is HttpError {
@@ -21,6 +21,13 @@ export const ExceptionExt = {
   errorMessage(error: unknown): string | undefined {
     const answer = answerBody(error);
     return answer === undefined ? undefined : bodyText(answer.body, 'errorMessage');
+  },
+  /**
+   * The service's refusal of a request id it saw before with other details: nothing was done for
+   * this request, but the earlier one may have been.
+   */
+  isRequestIdReused(error: unknown): boolean {
+    return isHttpFailure(error) && isRequestIdReusedAnswer(error);
   },
   /** The service's word that the pending user no longer exists: 404 with "REG-0021". */
   isNoPendingUser(error: unknown): boolean {

@@ -112,6 +112,31 @@ describe('KovaloDialog.show', () => {
     }
   });
 
+  it('a dialog that closes leaves a shield over the page for a moment: the next tap was meant for the dialog', async () => {
+    vi.useFakeTimers();
+    try {
+      const { context } = mountHome();
+      expect(screen.queryByTestId('modal.closing')).toBeNull();
+      const { result } = await open(() =>
+        KovaloDialog.show<boolean>([<p key="q">Sure?</p>], context(), { button: confirmButtons }),
+      );
+      act(() => vi.advanceTimersByTime(400));
+      await actAsync(() => fingerTap(screen.getByTestId('choice.yes')));
+      await expect(result).resolves.toBe(true);
+      const shield = screen.getByTestId('modal.closing');
+      const reached = vi.fn();
+      screen.getByTestId('home').addEventListener('pointerdown', reached);
+      fingerTap(shield);
+      expect(reached).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByTestId('modal.closing')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByTestId('modal.closing')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('barrierDismissible false keeps it open on a barrier tap; the close button still closes it', async () => {
     const { context } = mountHome();
     const { result } = await open(() => KovaloDialog.show([], context(), { barrierDismissible: false }));

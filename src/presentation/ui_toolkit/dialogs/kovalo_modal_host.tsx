@@ -13,7 +13,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useFocusTrap } from '@/platform/router/focus_trap';
 import { useOptionalRoutePage } from '@/platform/router/router_views';
 import { type RoutePage, StackRouter } from '@/platform/router/routers';
-import { TapShield, tapHoldHandlers, useAtRest } from '@/platform/router/settling';
+import { TapShield, tapHoldHandlers, useAtRest, useUncoveredHold } from '@/platform/router/settling';
 import styles from './kovalo_modal_host.module.css';
 import { type ModalEntry, ModalStack } from './modal_stack';
 
@@ -34,12 +34,27 @@ export function KovaloModalHost({ children, stack: given }: { children: ReactNod
   const [stack] = useState(() => given ?? new ModalStack());
   useNotifier(stack);
   useEffect(() => () => stack.closeAll(), [stack]);
+  // A dialog goes at once; what it uncovers takes no tap for a finger's moment after, as under a
+  // closing page: that tap was meant for the dialog.
+  const shown = stack.entries.length;
+  const [seen, setSeen] = useState({ shown, closes: 0 });
+  const closes = seen.closes + (shown < seen.shown ? 1 : 0);
+  if (shown !== seen.shown) setSeen({ shown, closes });
+  const held = useUncoveredHold(false, closes);
   return (
     <StackContext.Provider value={stack}>
       {children}
       {stack.entries.map((entry) => (
         <ModalFrame key={entry.id} stack={stack} entry={entry} />
       ))}
+      {held && (
+        <div
+          aria-hidden="true"
+          data-testid="modal.closing"
+          className={styles.closing}
+          {...tapHoldHandlers(false)}
+        />
+      )}
     </StackContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import type { AnalyticsUseCaseContract } from '../../domain/use_cases/use_case_contracts';
 import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
-import { ChangeNotifier } from '../../utils/host_kit';
+import { ChangeNotifier, hostL10n, REQUEST_ID_REUSED } from '../../utils/host_kit';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 
 /**
@@ -59,6 +59,12 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
     this.failedAt = Date.now();
     if (!isHttpFailure(error)) {
       this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    // The app's own words for it, as on its money screens: the service has no text of its own there.
+    if (ExceptionExt.isRequestIdReused(error)) {
+      logFailure?.(REQUEST_ID_REUSED.code);
+      this.sourceView.showGeneralErrorSnackBar(hostL10n.money_request_reused);
       return;
     }
     const message = ExceptionExt.errorMessage(error);

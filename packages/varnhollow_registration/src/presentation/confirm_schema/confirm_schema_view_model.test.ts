@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SchemaEntity } from '../../domain/entities/schema_entity';
 import { SignUpLock } from '../../domain/use_cases/sign_up_lock';
-import { MoneyGate, MoneyOperation } from '../../utils/host_kit';
+import { hostL10n, MoneyGate, MoneyOperation } from '../../utils/host_kit';
 import {
   analyticsFake,
   apiFake,
@@ -196,6 +196,40 @@ describe('the confirmation step', () => {
     expect(shown).toEqual(['error Invalid OTP']);
     expect(analytics.heard.at(-1)).toBe(
       'registration_unified_otp otp_channel=sms step_successful=false error=Invalid OTP',
+    );
+    expect(model.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'the reused-id refusal, told in the app’s words for it',
+      { code: 'IDEMPOTENCY_KEY_REUSED', message: 'request id already used with another request' },
+      hostL10n.money_request_reused,
+      'IDEMPOTENCY_KEY_REUSED',
+    ],
+    [
+      'the same refusal with a service text beside it, still the app’s words',
+      { code: 'IDEMPOTENCY_KEY_REUSED', errorMessage: 'Unprocessable' },
+      hostL10n.money_request_reused,
+      'IDEMPOTENCY_KEY_REUSED',
+    ],
+    [
+      'another 422, the service’s own text',
+      { errorCode: 'REG-0009', errorMessage: 'Bad input' },
+      'Bad input',
+      'Bad input',
+    ],
+  ])('a 422 on Create Account: %s', async (_, body, text, logged) => {
+    const { model, shown, analytics } = setUp({
+      confirmUser: async () => {
+        throw httpFailure(422, body);
+      },
+    });
+    model.onOtpChanged('1234');
+    await model.onSubmitFormTap();
+    expect(shown).toEqual([`error ${text}`]);
+    expect(analytics.heard.at(-1)).toBe(
+      `registration_unified_otp otp_channel=sms step_successful=false error=${logged}`,
     );
     expect(model.isLoading).toBe(false);
   });
