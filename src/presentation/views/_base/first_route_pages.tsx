@@ -136,25 +136,26 @@ export function preloadFirstPages(
 }
 
 /**
- * Fetches the code of `names` once the main thread is free, one page at a time in the order given
- * (a failed load is tried again when its route opens): a tap between two of them holds back the rest,
- * so the page it opens has the network and the thread. Answers the way to call it off.
+ * Fetches the code of `names` once the main thread is free (a failed load is tried again when its
+ * route opens); answers the way to call it off.
  */
 export function preloadTabPages(
   names: readonly RouteName[],
   pages?: RoutePages,
   idle: (task: () => unknown, timeoutMs: number) => () => void = fetchAhead,
 ): () => void {
-  const callsOff = names.map((name) =>
-    idle(() => {
-      const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
-      const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
-      return loading.catch(() => {});
-    }, TAB_PAGES_IDLE_TIMEOUT_MS),
+  if (names.length === 0) return () => {};
+  return idle(
+    () =>
+      Promise.all(
+        names.map((name) => {
+          const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
+          const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
+          return loading.catch(() => {});
+        }),
+      ),
+    TAB_PAGES_IDLE_TIMEOUT_MS,
   );
-  return () => {
-    for (const callOff of callsOff) callOff();
-  };
 }
 
 export function isWrapperRoute(name: string): boolean {

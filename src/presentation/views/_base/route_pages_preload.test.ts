@@ -1,6 +1,5 @@
 import { nextTurn as settle } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
-import { FetchAheadQueue, INPUT_QUIET_MS } from '@/utils/fetch_ahead';
 import {
   INSTANT_GAME_FIRST_PAGES,
   INSTANT_GAME_TAB_PAGES,
@@ -39,9 +38,9 @@ function fakePages() {
 describe('preloading the first pages and the tabs', () => {
   it('fetches the main route and the home page at once, the tabs once both are in and the thread is idle', async () => {
     const { pages, loads, open } = fakePages();
-    const idleTasks: (() => void)[] = [];
+    let idleTask: (() => void) | undefined;
     const idle = vi.fn((task: () => void) => {
-      idleTasks.push(task);
+      idleTask = task;
       return () => {};
     });
     preloadFirstPages(pages, idle);
@@ -52,7 +51,7 @@ describe('preloading the first pages and the tabs', () => {
     open('HomeRoute');
     await settle();
     expect(loads).toEqual(['MainRoute', 'HomeRoute']);
-    for (const task of idleTasks) task();
+    idleTask?.();
     expect(loads).toEqual(['MainRoute', 'HomeRoute', ...MAIN_TAB_PAGES]);
   });
 
@@ -62,11 +61,11 @@ describe('preloading the first pages and the tabs', () => {
     ['instant game', INSTANT_GAME_FIRST_PAGES],
   ])('the %s fetches its own first pages and tabs only', async (_, product) => {
     const { pages, loads, open } = fakePages();
-    const idleTasks: (() => void)[] = [];
+    let idleTask: (() => void) | undefined;
     preloadFirstPages(
       pages,
       (task) => {
-        idleTasks.push(task);
+        idleTask = task;
         return () => {};
       },
       product,
@@ -74,7 +73,7 @@ describe('preloading the first pages and the tabs', () => {
     expect(loads).toEqual(product.first);
     for (const name of product.first) open(name);
     await settle();
-    for (const task of idleTasks) task();
+    idleTask?.();
     expect(loads).toEqual([...product.first, ...product.tabs]);
   });
 
@@ -109,48 +108,13 @@ describe('preloading the first pages and the tabs', () => {
     };
     const callOff = preloadTabPages(INSTANT_GAME_TAB_PAGES, pages, idle);
     expect(loads).toEqual([]);
-    for (const task of tasks) task();
+    tasks[0]?.();
     expect(loads).toEqual(INSTANT_GAME_TAB_PAGES);
     callOff();
-    expect(calledOff).toBe(INSTANT_GAME_TAB_PAGES.length);
+    expect(calledOff).toBe(1);
     // Nothing to fetch asks for no idle time at all.
     preloadTabPages([], pages, idle);
-    expect(tasks).toHaveLength(INSTANT_GAME_TAB_PAGES.length);
-  });
-
-  // A first tap while the tabs' code comes in: what is in flight finishes, the rest waits for the
-  // quiet spell after the tap, so the page the tap opens is not queued behind every other tab.
-  it('a tap while the tabs are fetched holds back the tabs not yet asked for', async () => {
-    const { pages, loads, open } = fakePages();
-    let now = 0;
-    const listeners: (() => void)[] = [];
-    const idleRuns: (() => void)[] = [];
-    const queue = new FetchAheadQueue(
-      (task) => {
-        idleRuns.push(task);
-        return () => {};
-      },
-      () => now,
-      { addEventListener: (_type: string, listener: unknown) => listeners.push(listener as () => void) },
-    );
-    vi.useFakeTimers();
-    try {
-      preloadTabPages(MAIN_TAB_PAGES, pages, (run, timeoutMs) => queue.add(run, timeoutMs));
-      idleRuns.shift()?.();
-      expect(loads).toEqual([MAIN_TAB_PAGES[0]]);
-      now = 400;
-      for (const listener of listeners) listener();
-      open(MAIN_TAB_PAGES[0] as string);
-      await vi.advanceTimersByTimeAsync(0);
-      for (const run of idleRuns.splice(0)) run();
-      expect(loads).toEqual([MAIN_TAB_PAGES[0]]);
-      now = 400 + INPUT_QUIET_MS;
-      await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
-      for (const run of idleRuns.splice(0)) run();
-      expect(loads).toEqual(MAIN_TAB_PAGES.slice(0, 2));
-    } finally {
-      vi.useRealTimers();
-    }
+    expect(tasks).toHaveLength(1);
   });
 
   it('a first page that fails to load (offline) fetches nothing more and reports nothing', async () => {
