@@ -174,9 +174,8 @@ describe('the first scripts of a production build', () => {
 
   // A regression guard, not a measurement: a change that brings a module back in (a few kB) fails
   // here. Two builds of one tree are byte-alike, but the ceiling still keeps some 3 kB of room so
-  // that small honest changes elsewhere do not trip it (about 188,100 measured: the theme's named
-  // colours, the one date formatter and the drawn icons' tables came in with the screens they serve).
-  const CEILING_GZIP_BYTES = 191_100;
+  // that small honest changes elsewhere do not trip it (184,037 measured on the production build).
+  const CEILING_GZIP_BYTES = 187_100;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

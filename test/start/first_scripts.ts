@@ -26,7 +26,13 @@ export function buildForChecks(env: NodeJS.ProcessEnv = process.env): string {
   // Without the process lock: the start command's check builds this project at the same time, into
   // a folder of its own.
   const args = ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--manifest', '--sourcemap'];
-  execFileSync('npx', [...args, '--bypass-lock'], { cwd: root, stdio: 'pipe', env });
+  // The test runner sets NODE_ENV=test, which would keep the libraries' development checks in
+  // the bundle: the figures are of the build that ships.
+  execFileSync('npx', [...args, '--bypass-lock'], {
+    cwd: root,
+    stdio: 'pipe',
+    env: { ...env, NODE_ENV: 'production' },
+  });
   return out;
 }
 

@@ -90,8 +90,8 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    // A regression guard with some 3 kB of room over the 143,650 bytes measured: a module brought
-    // back in weighs more than that, an honest change elsewhere less.
+    // A regression guard with some 3 kB of room over the 143,437 bytes measured on the production
+    // build: a module brought back in weighs more than that, an honest change elsewhere less.
     expect(gzip).toBeLessThanOrEqual(146_700);
   });
 });
