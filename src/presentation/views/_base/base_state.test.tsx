@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { moduleStyle } from '@test/support/module_styles';
+import { moduleStyle, themeColour } from '@test/support/module_styles';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
@@ -295,7 +295,7 @@ describe('notification bars', () => {
       void latest().sourceView.showPushNotification('Goal!', onTap);
     });
     const banner = screen.getByTestId('notification_bar.push');
-    expect(banner.style.background).toContain('rgba(11, 74, 36, 0.9)');
+    expect(themeColour(banner.style.background)).toBe('rgb(11 74 36 / 90%)');
     expect(
       moduleStyle(
         screen.getByTestId('notification_bar.logo'),
