@@ -11,7 +11,7 @@ import {
   placeFromSlip,
   signInFromMyBets,
 } from './betting_road_steps';
-import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet, surfacesAtRest } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The account page as a signed-in customer uses it, on a sandbox of its own (the user name changes):
@@ -232,7 +232,9 @@ describe('the account page', () => {
     expect(await page.getByTestId('account.username').innerText()).toBe(newName);
     expect(await page.getByTestId('account.edit_username').count()).toBe(0);
 
-    // Log Out: the page closes and the app bar offers the sign-in again.
+    // Log Out: the page closes and the app bar offers the sign-in again. The page the last back
+    // uncovered takes taps once the closing page has gone and the finger's moment has passed.
+    await surfacesAtRest(page);
     await page.getByTestId('account.logout').click();
     await page.getByTestId('account.view').waitFor({ state: 'detached' });
     await saveShot(page, 'account_logged_out_my_bets');

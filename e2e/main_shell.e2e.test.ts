@@ -177,23 +177,34 @@ describe('in-app web view', () => {
     expect(await frame.getByTestId('stub.title').textContent()).toBe('promotions');
   });
 
-  it('an address outside the operator hosts is not framed: it opens outside and the page closes', async () => {
+  it('an address outside the operator hosts is framed on its own origin, with no cookie of the session', async () => {
     const opened = await newPhonePage(browser);
     context = opened.context;
     const { page } = opened;
     await page.goto(`${base()}/e2e-fixtures/web_view/index.html`);
     await page.waitForFunction(() => 'openWebView' in window);
-    const popup = page.waitForEvent('popup');
+    let popups = 0;
+    page.on('popup', () => popups++);
+    const outside = `${base().replace('127.0.0.1', 'localhost')}/web/partner`;
     await page.evaluate(
       ([address]) =>
         (window as unknown as { openWebView: (u: string, c: boolean) => void }).openWebView(
           address as string,
           true,
         ),
-      [`${base().replace('127.0.0.1', 'localhost')}/web/partner`],
+      [outside],
     );
-    expect(new URL((await popup).url()).hostname).toBe('localhost');
-    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
-    expect(await page.locator('[data-testid="web_bridge.frame"]').count()).toBe(0);
+    const frame = page.locator('[data-testid="web_bridge.frame"]');
+    await page.frameLocator('[data-testid="web_bridge.frame"]').getByTestId('stub.title').waitFor();
+    expect(await frame.getAttribute('src')).toBe(outside);
+    // Its own origin, never the app's: it reads nothing of the app's storage.
+    expect(await frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    const framed = page.frames().find((f) => new URL(f.url()).hostname === 'localhost');
+    if (!framed) throw new Error('the outside page is not in the frame');
+    const cookies = await framed.evaluate(() => document.cookie);
+    for (const cookie of await opened.context.cookies(base())) {
+      if (cookie.value) expect(cookies).not.toContain(cookie.value);
+    }
+    expect(popups).toBe(0);
   });
 });
