@@ -20,6 +20,13 @@ async function setItem(id: number, fields: Record<string, string>): Promise<void
   expect(response.status).toBe(200);
 }
 
+/** Whether the stream has a subscription to the event's item: a move before it would reach the row only as its first snapshot, which moves no arrow. */
+async function subscribed(id: number): Promise<boolean> {
+  const response = await fetch(`${inject('baseUrl')}/__sandbox/stream/sessions`);
+  const sessions = (await response.json()) as { subscriptions: { items: string[] }[] }[];
+  return sessions.some((session) => session.subscriptions.some((sub) => sub.items.includes(`E${id}`)));
+}
+
 const price = (i: number, k: number) => (1.2 + ((i * 7 + k * 13) % 40) / 10).toFixed(2);
 
 beforeAll(async () => {
@@ -61,6 +68,60 @@ const rowCount = () =>
 const odd = (id: number, key: string) =>
   page.locator(`[data-testid="event_row.${id}"] [data-testid="odds.${key}"]`);
 
+interface ArrowDrawing {
+  readonly repeat: string;
+  readonly clip: string;
+  readonly width: number;
+  readonly picture: boolean;
+  readonly size: string;
+  readonly top: number;
+}
+interface ArrowRecord {
+  readonly seen: Record<string, string[]>;
+  drawn: ArrowDrawing | null;
+}
+
+/**
+ * Records in the page, as each change lands, the arrows the given odds of a row show, and how the
+ * first rising arrow is drawn.
+ */
+async function recordArrows(id: number, keys: readonly string[]): Promise<void> {
+  await page.evaluate(
+    ([row, names]) => {
+      const record: ArrowRecord = { seen: {}, drawn: null };
+      (window as unknown as { arrows: ArrowRecord }).arrows = record;
+      new MutationObserver(() => {
+        for (const key of names) {
+          const element = document.querySelector(
+            `[data-testid="event_row.${row}"] [data-testid="odds.${key}"]`,
+          );
+          const arrow = element?.getAttribute('data-arrow');
+          if (!element || !arrow) continue;
+          const shown = record.seen[key] ?? [];
+          record.seen[key] = shown;
+          if (shown.at(-1) !== arrow) shown.push(arrow);
+          if (arrow !== 'rising' || record.drawn) continue;
+          const style = getComputedStyle(element);
+          record.drawn = {
+            repeat: style.backgroundRepeat,
+            clip: style.backgroundClip,
+            width: element.getBoundingClientRect().width,
+            picture: style.backgroundImage.startsWith('url("data:image/png'),
+            size: style.backgroundSize,
+            top: Number.parseFloat(style.backgroundPositionY),
+          };
+        }
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-arrow'],
+      });
+    },
+    [id, keys] as const,
+  );
+}
+
 describe('market list of 300 events', () => {
   it('scrolls end to end with only the rows in view built', async () => {
     const list = page.getByTestId('market_list.upcoming');
@@ -92,30 +153,21 @@ describe('market list of 300 events', () => {
   it('shows a rising and a falling arrow when the stream moves prices, for one second', async () => {
     const up = Number(price(1, 1)) + 0.4;
     const down = Number(price(1, 2)) - 0.1;
+    await recordArrows(FIRST + 1, ['S_1X2_1', 'S_1X2_X']);
+    // The list has just come back to its top: its rows subscribe anew.
+    await expect.poll(() => subscribed(FIRST + 1), { timeout: 10_000 }).toBe(true);
     await setItem(FIRST + 1, { S_1X2_1: up.toFixed(2), S_1X2_X: down.toFixed(2) });
+    // Read from the page's own record: an arrow shows for one second from when the price reaches
+    // the row, and under load a poll from outside can miss that second altogether.
     await expect
-      // The arrow shows for a second from when the price reaches the row, which under load is
-      // later than a poll's default second.
-      .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { interval: 20, timeout: 10_000 })
-      .toBe('rising');
-    expect(await odd(FIRST + 1, 'S_1X2_X').getAttribute('data-arrow')).toBe('falling');
+      .poll(() => page.evaluate(() => (window as unknown as { arrows: ArrowRecord }).arrows.seen), {
+        timeout: 10_000,
+      })
+      .toMatchObject({ S_1X2_1: ['rising'], S_1X2_X: ['falling'] });
     expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
     // The arrow is drawn on the button's own box while it runs, once (not tiled), within the box's
     // corners: a picture as wide as the button and 40 pixels taller, moving up through it.
-    const arrowAt = () =>
-      odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
-        if (element.getAttribute('data-arrow') !== 'rising') return null;
-        const style = getComputedStyle(element);
-        return {
-          repeat: style.backgroundRepeat,
-          clip: style.backgroundClip,
-          width: element.getBoundingClientRect().width,
-          picture: style.backgroundImage.startsWith('url("data:image/png'),
-          size: style.backgroundSize,
-          top: Number.parseFloat(style.backgroundPositionY),
-        };
-      });
-    const early = await arrowAt();
+    const early = await page.evaluate(() => (window as unknown as { arrows: ArrowRecord }).arrows.drawn);
     expect(early).toMatchObject({
       repeat: 'no-repeat',
       clip: 'border-box',
@@ -123,6 +175,11 @@ describe('market list of 300 events', () => {
       picture: true,
       size: '58px 106px',
     });
+    const arrowAt = () =>
+      odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
+        if (element.getAttribute('data-arrow') !== 'rising') return null;
+        return { top: Number.parseFloat(getComputedStyle(element).backgroundPositionY) };
+      });
     await page.waitForTimeout(500);
     await saveShot(page, 'market_list_arrows');
     // Late in its second the sweep has carried the arrow up over most of the button.
