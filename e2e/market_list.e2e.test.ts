@@ -151,19 +151,30 @@ describe('market list of 300 events', () => {
   });
 
   it('shows a rising and a falling arrow when the stream moves prices, for one second', async () => {
-    const up = Number(price(1, 1)) + 0.4;
-    const down = Number(price(1, 2)) - 0.1;
     await recordArrows(FIRST + 1, ['S_1X2_1', 'S_1X2_X']);
     // The list has just come back to its top: its rows subscribe anew.
     await expect.poll(() => subscribed(FIRST + 1), { timeout: 10_000 }).toBe(true);
-    await setItem(FIRST + 1, { S_1X2_1: up.toFixed(2), S_1X2_X: down.toFixed(2) });
     // Read from the page's own record: an arrow shows for one second from when the price reaches
-    // the row, and under load a poll from outside can miss that second altogether.
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { arrows: ArrowRecord }).arrows.seen), {
-        timeout: 10_000,
-      })
-      .toMatchObject({ S_1X2_1: ['rising'], S_1X2_X: ['falling'] });
+    // the row, and under load a poll from outside can miss that second altogether. A page that saw
+    // a long task within the last second starts no sweep, as a loaded machine's page often has: the
+    // price moves on, the same way, until one starts.
+    const seen = () => page.evaluate(() => (window as unknown as { arrows: ArrowRecord }).arrows.seen);
+    let up = Number(price(1, 1));
+    let down = Number(price(1, 2));
+    for (let move = 0; move < 15; move++) {
+      up += 0.4;
+      down -= 0.05;
+      await setItem(FIRST + 1, { S_1X2_1: up.toFixed(2), S_1X2_X: down.toFixed(2) });
+      const shown = await expect
+        .poll(seen, { timeout: 2000 })
+        .toMatchObject({ S_1X2_1: ['rising'], S_1X2_X: ['falling'] })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (shown) break;
+    }
+    expect(await seen()).toMatchObject({ S_1X2_1: ['rising'], S_1X2_X: ['falling'] });
     expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
     // The arrow is drawn on the button's own box while it runs, once (not tiled), within the box's
     // corners: a picture as wide as the button and 40 pixels taller, moving up through it.
