@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxCasino } from '../sandbox/src/casino/casino_lobby';
 import { openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { closeWebViewAndSeeBalanceRead } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The casino as a customer meets it: the switch from Sports, the categories, a search, a game's
@@ -48,12 +49,7 @@ describe('the casino lobby', () => {
     expect(await topGame.getByTestId('hub_game.player').innerText()).toBe('ada');
     expect(popups).toEqual([]);
     await saveShot(page, 'casino_top_game', { settle: true });
-    const asksBefore = own.sandbox.roles.requests.to('/GetBalanceAndBonus').length;
-    await page.getByTestId('web_bridge.close').tap();
-    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
-    await expect
-      .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length, { timeout: 10_000 })
-      .toBeGreaterThan(asksBefore);
+    await closeWebViewAndSeeBalanceRead(page, own.sandbox.roles.requests, 'tap');
     await page.getByTestId('casino_home.view').waitFor();
 
     // The favourites item has no name (the star stands for it) and leaves no hole after "Home".

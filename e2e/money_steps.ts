@@ -135,3 +135,17 @@ export function setUpMoneyWorld() {
   });
   return { own, phone };
 }
+
+/** Closes the in-app web view and sees the app read the balance again for what the page moved. */
+export async function closeWebViewAndSeeBalanceRead(
+  page: Page,
+  requests: { to(path: string): readonly unknown[] },
+  close: 'tap' | 'click' = 'click',
+): Promise<void> {
+  const before = requests.to('/GetBalanceAndBonus').length;
+  await page.getByTestId('web_bridge.close')[close]();
+  await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+  await expect
+    .poll(() => requests.to('/GetBalanceAndBonus').length, { timeout: 10_000 })
+    .toBeGreaterThan(before);
+}

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fillSignIn, saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
+import { closeWebViewAndSeeBalanceRead } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { startThroughLoader } from './splash_loader_steps';
 
@@ -85,12 +86,7 @@ describe('the instant-game product', () => {
     await saveShot(page, 'whirlo_game');
     expect(popups).toEqual([]);
     // Closed, the app reads the balance again for what the round moved.
-    const balanceAsks = own.sandbox.roles.requests.to('/GetBalanceAndBonus').length;
-    await page.getByTestId('web_bridge.close').click();
-    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
-    await expect
-      .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length, { timeout: 10_000 })
-      .toBeGreaterThan(balanceAsks);
+    await closeWebViewAndSeeBalanceRead(page, own.sandbox.roles.requests);
     // The round heads the casino bet history.
     await page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').click();
     await expect
