@@ -208,8 +208,6 @@ export class Field<T> {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-const ownProperty = Object.prototype.hasOwnProperty;
-
 const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 
 const same = <T>(value: T): T => value;
@@ -386,9 +384,8 @@ function adoptMap<T>(flat: unknown[], value: Field<T>): ReadonlyMap<string, T> {
 }
 
 /**
- * The entries of a parsed object in wire order, each key listed and each value read once (for-in reads
- * a parsed object's enumeration cache and allocates no key list): up to SMALL_MAP_LIMIT in one flat
- * list, more in a hashed map. While every entry so far equals the one at its place in `previous`,
+ * The entries of a parsed object in wire order, each key listed and each value read once: up to
+ * SMALL_MAP_LIMIT in one flat list, more in a hashed map. While every entry so far equals the one at its place in `previous`,
  * nothing is built, and a small map equal to `previous` is `previous`: answers repeat small maps (market
  * lines, sign names) event after event, and each copy would cost memory.
  */
@@ -397,21 +394,25 @@ function readEntries<T>(
   value: Field<T>,
   previous: SmallMap<T> | undefined,
 ): ReadonlyMap<string, T> {
-  const same = previous === undefined ? undefined : SmallMap.entriesOf(previous);
-  let flat: unknown[] | undefined;
-  let at = 0;
+  // Listed by Object.keys, not for-in: one for-in site that meets an object with integer keys or a
+  // hashed one (a map of events by id) takes the slow generic path for every object after it.
+  const keys = Object.keys(raw);
+  const length = keys.length;
   let wireKey = '';
-  let wide = false;
   try {
-    // For-in yields own keys first, in the order Object.keys gives them; inherited ones are skipped.
-    // The prototype's own check, called on the key for-in hands out, compiles to a shape check;
-    // Object.hasOwn looks each key up again.
-    for (wireKey in raw) {
-      if (!ownProperty.call(raw, wireKey)) continue;
-      if (at === SMALL_MAP_LIMIT * 2) {
-        wide = true;
-        break;
+    if (length > SMALL_MAP_LIMIT) {
+      const hashed = new FrozenMap<string, T>();
+      for (let i = 0; i < length; i++) {
+        wireKey = keys[i] as string;
+        FrozenMap.put(hashed, unmarkKey(wireKey), value.readValue(raw[wireKey]));
       }
+      return hashed;
+    }
+    const same = previous === undefined ? undefined : SmallMap.entriesOf(previous);
+    let flat: unknown[] | undefined;
+    let at = 0;
+    for (let i = 0; i < length; i++) {
+      wireKey = keys[i] as string;
       const key = unmarkKey(wireKey);
       const found = raw[wireKey];
       const item = found === undefined || found === null ? value.readValue(found) : value.read(found);
@@ -420,36 +421,20 @@ function readEntries<T>(
           at += 2;
           continue;
         }
-        flat = new Array<unknown>(at);
-        for (let i = 0; i < at; i++) flat[i] = (same as readonly unknown[])[i];
+        flat = new Array<unknown>(length * 2);
+        for (let j = 0; j < at; j++) flat[j] = (same as readonly unknown[])[j];
       }
-      flat.push(key, item);
+      flat[at] = key;
+      flat[at + 1] = item;
       at += 2;
     }
-    // A larger map goes on over its key list: for-in over a hashed object (128 keys and more) looks
-    // each key up again before handing it out, and the own check looks it up once more.
-    if (wide) {
-      const hashed = hashedEntries<T>(flat ?? (same as readonly unknown[]), at);
-      const keys = Object.keys(raw);
-      for (let i = at >> 1; i < keys.length; i++) {
-        wireKey = keys[i] as string;
-        FrozenMap.put(hashed, unmarkKey(wireKey), value.readValue(raw[wireKey]));
-      }
-      return hashed;
-    }
+    if (flat !== undefined) return new SmallMap<T>(flat);
+    if (at === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+    const kept = same as readonly unknown[];
+    return at === kept.length ? (previous as SmallMap<T>) : new SmallMap<T>(kept.slice(0, at));
   } catch (error) {
     throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
   }
-  if (flat !== undefined) return new SmallMap<T>(flat);
-  if (at === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
-  const kept = same as readonly unknown[];
-  return at === kept.length ? (previous as SmallMap<T>) : new SmallMap<T>(kept.slice(0, at));
-}
-
-function hashedEntries<T>(flat: readonly unknown[], length: number): FrozenMap<string, T> {
-  const map = new FrozenMap<string, T>();
-  for (let i = 0; i < length; i += 2) FrozenMap.put(map, flat[i] as string, flat[i + 1] as T);
-  return map;
 }
 
 // The longest list a field keeps for reuse, how many it keeps before it starts over, and the places
