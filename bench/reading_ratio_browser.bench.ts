@@ -3,45 +3,95 @@
 // goals as reading_ratio (search answer at most 1.5, generated 7 MB answer at most 1.8), on the same
 // texts, made in Node and handed to the page. Chromium runs with its collector exposed, so rounds start
 // from a clean heap as in Node.
+// READING_BASE_DIR=<tree of an earlier commit> reads with that tree's kit too, in a page of its own in
+// the same browser, the two pages taking turns run by run (the order swapping each run), so both are
+// measured under the same load. The page's driver is this tree's; only the kit and entities differ.
 // Run alone with `npx tsx bench/reading_ratio_browser.bench.ts`.
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
-import { type ReadingRatios, readingReport } from './reading_runs';
+import { READING_RUNS, type ReadingRatios, readingReport } from './reading_runs';
 import { READING_SHAPES } from './reading_shapes';
 import { readingTexts } from './reading_texts';
 
-const bundle = await build({
-  entryPoints: [fileURLToPath(new URL('reading_in_page.ts', import.meta.url))],
-  bundle: true,
-  write: false,
-  format: 'iife',
-  target: 'es2022',
-  minify: true,
-  tsconfig: fileURLToPath(new URL('../tsconfig.json', import.meta.url)),
-  logLevel: 'error',
-});
-const script = bundle.outputFiles[0]?.text;
-if (!script) throw new Error('the page bundle is empty');
+const ownTree = fileURLToPath(new URL('..', import.meta.url));
+const baseTree = process.env.READING_BASE_DIR;
+
+async function pageScript(tree: string): Promise<string> {
+  const bundle = await build({
+    entryPoints: [fileURLToPath(new URL('reading_in_page.ts', import.meta.url))],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    minify: true,
+    // The tree's tsconfig maps "@/" to its sources.
+    tsconfig: join(tree, 'tsconfig.json'),
+    nodePaths: [join(tree, 'node_modules')],
+    logLevel: 'error',
+  });
+  const script = bundle.outputFiles[0]?.text;
+  if (!script) throw new Error(`the page bundle of ${tree} is empty`);
+  return script;
+}
+
+const builds = [{ name: 'this tree', tree: ownTree }];
+if (baseTree) builds.unshift({ name: `base (${baseTree})`, tree: baseTree });
 
 const texts = readingTexts();
 const browser = await launchBrowser(['--js-flags=--expose-gc']);
 try {
-  const page = await browser.newPage();
-  await page.setContent('<!doctype html><title>reading</title>');
-  await page.addScriptTag({ content: script });
+  const pages: Page[] = [];
+  for (const { tree } of builds) {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><title>reading</title>');
+    await page.addScriptTag({ content: await pageScript(tree) });
+    for (const key of ['search', 'generated'] as const)
+      await page.evaluate(
+        ([which, body]) =>
+          (globalThis as unknown as { keepReadingText: (k: string, t: string) => void }).keepReadingText(
+            which,
+            body,
+          ),
+        [key, texts[key]],
+      );
+    pages.push(page);
+  }
   for (const key of ['search', 'generated'] as const) {
     const shape = READING_SHAPES[key];
-    const text = texts[key];
-    const ratios = await page.evaluate<ReadingRatios, [string, string]>(
-      ([which, body]) =>
-        (
-          globalThis as unknown as { measureReadingIn: (k: string, t: string) => ReadingRatios }
-        ).measureReadingIn(which, body),
-      [key, text],
-    );
-    for (const line of readingReport(`${shape.name}, Chromium`, text.length / 1e6, shape.goal, ratios))
-      console.log(line);
+    const results: ReadingRatios[] = builds.map(() => ({
+      bareMs: [],
+      withKind: [],
+      withoutKind: [],
+      parseOnly: [],
+      recordsOnly: [],
+    }));
+    for (let run = 0; run < READING_RUNS; run++) {
+      const order = run % 2 === 0 ? pages.map((_, i) => i) : pages.map((_, i) => pages.length - 1 - i);
+      for (const i of order) {
+        const ratios = await (pages[i] as Page).evaluate<ReadingRatios, string>(
+          (which) =>
+            (
+              globalThis as unknown as { measureReadingIn: (k: string, runs: number) => ReadingRatios }
+            ).measureReadingIn(which, 1),
+          key,
+        );
+        const into = results[i] as ReadingRatios;
+        for (const part of Object.keys(into) as (keyof ReadingRatios)[]) into[part].push(...ratios[part]);
+      }
+    }
+    builds.forEach(({ name }, i) => {
+      const label = builds.length > 1 ? `${shape.name}, Chromium, ${name}` : `${shape.name}, Chromium`;
+      for (const line of readingReport(
+        label,
+        texts[key].length / 1e6,
+        shape.goal,
+        results[i] as ReadingRatios,
+      ))
+        console.log(line);
+    });
   }
 } finally {
   await browser.close();
