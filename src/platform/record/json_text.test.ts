@@ -186,6 +186,11 @@ describe('parseJson', () => {
     ['the mark escaped', '{"\\u00913":1,"3":2}'],
     ['the number mark escaped before a whole fraction', '{"a":"\\u00923.0","3":1,"2":2.0}'],
     ['a digit key escaped after others', '{"b":1,"\\u0032":2,"1":3}'],
+    // What sends a text to the careful parser is found by the same scan, however late it comes.
+    ['the mark late, after keys and fractions', '{"2":1.0,"1":2,"a":[3.0,1e2],"\u0091":0}'],
+    ['the mark after white space', '{"2": 1.0, "1": 2, "\u00917": 0}'],
+    ['a digit key escaped after white space', '{ "2": 1, "a": 2.0, "\\u0031": 3 }'],
+    ['the number mark raw in a late text', '{"3":1,"2":2.0,"t":"x\u0092"}'],
     ['an empty key and repeated keys', '{"":1,"2":1,"1":2,"2":3}'],
     ['a __proto__ key', '{"__proto__":{"1":1},"2":2}'],
   ])('reads adversarial texts like JSON.parse, in wire order: %s', (_name, text) => {

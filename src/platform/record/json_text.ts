@@ -27,18 +27,23 @@ export const MAX_JSON_DEPTH = 1000;
 // One scan finds all that the passes below need, each branch led by a character rarer than a quote: "{"
 // or "," before an integer-like key ("0" or digits without a leading zero, then a colon) or before white
 // space (a key may come after it); ".0" and zeros before anything but a digit (a whole number written
-// with a point, "3.00"); an exponent letter before a sign or a digit ("1e2", "1e309").
+// with a point, "3.00"); an exponent letter before a sign or a digit ("1e2", "1e309"); and what sends a
+// text to the careful parser: a mark character, raw or escaped, or an escaped digit (a key spelled so
+// must be marked like its plain spelling). Those last cost the scan little, where a search of its own
+// for each was a pass over the whole text.
 // One pattern scans faster than a search for each, and a key search led by the quote (every text has
 // many) slower still. A number match counts only in value position; inside a string it can match too,
 // and the mark written there ends the string before a bare mark character, which no JSON text allows,
 // so the native parser refuses and the careful parser takes over.
-const SCAN = /[{,](?:"(?:0|[1-9]\d*)"[ \t\n\r]*:|[ \t\n\r])|\.0+(?!\d)|[eE][+\-\d]/g;
+const SCAN =
+  /[{,](?:"(?:0|[1-9]\d*)"[ \t\n\r]*:|[ \t\n\r])|\.0+(?!\d)|[eE][+\-\d]|[\u0091\u0092]|\\u00(?:9[12]|3\d)/g;
 // A text with white space after "{" or "," (indented, or written with ", ") would bring nearly every
 // key back from the scan: from the first such lead on it is scanned with the key led by its quote,
 // which takes the white space in its stride.
-const SPACED_SCAN = /"(?:0|[1-9]\d*)"[ \t\n\r]*:|\.0+(?!\d)|[eE][+\-\d]/g;
+const SPACED_SCAN = /"(?:0|[1-9]\d*)"[ \t\n\r]*:|\.0+(?!\d)|[eE][+\-\d]|[\u0091\u0092]|\\u00(?:9[12]|3\d)/g;
 const NUMBER_MARK = '\u0092';
 const NUMBER_MARK_CODE = 0x92;
+const KEY_MARK_CODE = 0x91;
 
 /**
  * The app's one JSON text reader. Objects keep the order the text sent, integer-like keys included
@@ -50,8 +55,9 @@ const NUMBER_MARK_CODE = 0x92;
  */
 export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   const keepKind = options?.keepNumberKind !== false;
-  if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
-  const { spans, quotes } = scanText(text, keepKind);
+  const scanned = isBareScalar(text) ? undefined : scanText(text, keepKind);
+  if (scanned === undefined) return new OrderedJsonParser(text, keepKind).parseDocument();
+  const { spans, quotes } = scanned;
   const numbers = spans.length / 2;
   const numbered = markNumbers(text, spans, quotes);
   const unsure = quotes.length === 0 ? [] : keptInOrder(numbered, quotes);
@@ -277,9 +283,10 @@ function stringEnd(text: string, quote: number): number {
 
 /**
  * One pass over the text: the start and end of each number token that needs marking, as a flat list,
- * and the opening quote of every integer-like key; both in text order.
+ * and the opening quote of every integer-like key; both in text order. Undefined for a text the marking
+ * passes cannot take: one holding a mark character (raw or escaped) or an escaped digit.
  */
-function scanText(text: string, wholeFractions: boolean): { spans: number[]; quotes: number[] } {
+function scanText(text: string, wholeFractions: boolean): { spans: number[]; quotes: number[] } | undefined {
   let pattern = SCAN;
   pattern.lastIndex = 0;
   const spans: number[] = [];
@@ -289,6 +296,9 @@ function scanText(text: string, wholeFractions: boolean): { spans: number[]; quo
     const end = pattern.lastIndex;
     const last = text.charCodeAt(end - 1);
     const before = text.charCodeAt(end - 2);
+    // A mark, or an escape ("\u0091", "\u0031"): only these end in a mark or put a 3 or a 9 before the end.
+    if (last === KEY_MARK_CODE || last === NUMBER_MARK_CODE || before === 0x33 || before === 0x39)
+      return undefined;
     if (last === 0x3a) {
       // An integer-like key: its opening quote is found back past the colon, the white space and the digits.
       let quote = end - 2;
@@ -376,14 +386,8 @@ function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
 
-/**
- * Texts the marking passes cannot take: ones holding a mark character (raw or escaped), keys spelled
- * with escaped digits (they must be marked like their plain spelling), and bare scalars.
- */
-function needsCarefulParser(text: string): boolean {
-  if (text.includes(KEY_MARK) || text.includes(NUMBER_MARK)) return true;
-  // One search for the escapes' common lead; the pattern only when a text holds it.
-  if (text.includes('\\u00') && /\\u00(?:9[12]|3\d)/.test(text)) return true;
+/** A text that is not an object or a list: the marking passes take neither. */
+function isBareScalar(text: string): boolean {
   let i = 0;
   while (i < text.length && isWhiteSpace(text.charCodeAt(i))) i++;
   const first = text.charCodeAt(i);
