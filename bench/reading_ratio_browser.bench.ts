@@ -49,7 +49,7 @@ try {
     await page.setContent('<!doctype html><title>reading</title>');
     await page.addScriptTag({ content: await pageScript(tree) });
     for (const key of ['search', 'generated'] as const)
-      await page.evaluate(
+      await page.evaluate<void, [string, string]>(
         ([which, body]) =>
           (globalThis as unknown as { keepReadingText: (k: string, t: string) => void }).keepReadingText(
             which,
