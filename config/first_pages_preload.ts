@@ -41,6 +41,19 @@ export const INSTANT_GAME_FIRST_PAGE_MODULES = [
 /** The instant-game product's home page, the shell's first tab. */
 export const INSTANT_GAME_HOME_PAGE_MODULE = 'src/presentation/views/whirlo/whirlo_home/whirlo_home_view.tsx';
 
+/**
+ * The web stand-ins of the native plugins the start reads before its first requests (the device's
+ * details, the stored values, the app's state, the screen's orientation). Each is a chunk of its
+ * own the entry asks for only once it runs: listed with the first pages, they come with them, and
+ * the first requests leave a round trip earlier on a slow link.
+ */
+export const START_PLUGIN_MODULES = [
+  'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'node_modules/@capacitor/screen-orientation/dist/esm/web.js',
+] as const;
+
 /** What a product's build fetches first: its first pages' modules and its home page's. */
 export interface StartModules {
   readonly first: readonly string[];
