@@ -16,7 +16,6 @@ import {
   firstPagesPreload,
   HOME_LOWER_BLOCKS_CHUNK,
   HOME_PAGE_CHUNK,
-  START_PLUGIN_MODULES,
   startChunkNames,
   startModulesOf,
 } from './config/first_pages_preload.ts';
@@ -43,10 +42,10 @@ export default defineConfig(({ command }) => {
     // The REST client starts loading that library while the registry is filled, and its chunk needs
     // the first pages' chunk: the page lists that chunk's style sheet too, which the bundler's loader
     // would otherwise add from script, a long hold of the main thread at that point of the start.
-    // The native plugins' web stand-ins the start reads come with them (see START_PLUGIN_MODULES).
+    // On the sportsbook the native plugins' web stand-ins the start reads come with them.
     plugins: [
       firstPagesPreload(
-        [...start.first, 'src/data/api/rest/http_client.ts', start.home, ...START_PLUGIN_MODULES],
+        [...start.first, 'src/data/api/rest/http_client.ts', start.home, ...start.plugins],
         ['src/data/api/rest/http_client.ts'],
       ),
       contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),
