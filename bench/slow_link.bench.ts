@@ -9,7 +9,8 @@
 // and at most 60 requests and 500 kB before the first odds.
 // SLOW_LINK_RUNS (3) runs per build; SLOW_LINK_BUILDS (comma-separated folders of builds made
 // elsewhere, e.g. of an earlier commit) measures them side by side with this tree's build, the
-// rounds alternating; SLOW_LINK_APP_DIR serves a build made elsewhere; SLOW_LINK_DEBUG=1 prints each run's requests in the order they left.
+// rounds alternating; SLOW_LINK_APP_DIR serves a build made elsewhere instead of building this tree;
+// SLOW_LINK_DEBUG=1 prints each run's requests in the order they left.
 // Run alone with `npx tsx bench/slow_link.bench.ts`.
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
@@ -147,7 +148,6 @@ async function slowStart(served: Served): Promise<RunFigures> {
     await page.addInitScript(MARK_SCRIPT);
     await page.goto(served.origin, { timeout: 120_000 });
     const marks = await waitForMarks(page, 180_000);
-    const navigationStart = await page.evaluate(() => performance.timeOrigin);
     const requests = [...network.values()].filter((r) => Number.isFinite(r.sent));
     const documentRequest = requests.find((r) => r.type === 'Document');
     if (!documentRequest) throw new Error('no document request recorded');
@@ -169,7 +169,6 @@ async function slowStart(served: Served): Promise<RunFigures> {
           `    ${ms(r.sent)} -> ${ms(r.finished)} ms ${kb(r.bytes).padStart(6)} kB ${r.type.padEnd(10)} ${r.url.replace(served.origin, '')} <- ${(r.initiator ?? '').replace(served.origin, '')}`,
         );
       }
-      void navigationStart;
     }
     return {
       spinnerEndMs: marks['main.view'] ?? Number.NaN,
