@@ -159,10 +159,16 @@ let releaseStart: (() => void) | undefined;
 
 /**
  * Holds fetching ahead from the start until `startAnswersShown` (the first screen's answers on
- * screen), at most `FETCH_AHEAD_HOLD_LATEST_MS`. Once per run.
+ * screen) or the customer's first touch or key, at most `FETCH_AHEAD_HOLD_LATEST_MS`. Once per run.
  */
 export function holdFetchAheadForStart(): void {
-  releaseStart ??= queue.hold();
+  if (releaseStart) return;
+  releaseStart = queue.hold();
+  // A customer who taps before the odds are in has moved on (another tab of the featured area, a
+  // page): fetching ahead then follows the quiet spells after their touches, as without a hold.
+  if (typeof window === 'undefined') return;
+  for (const type of ['pointerdown', 'keydown'] as const)
+    window.addEventListener(type, startAnswersShown, { capture: true, once: true, passive: true });
 }
 
 /** The first screen's answers are on screen (or will not come): fetching ahead may start. */
