@@ -42,9 +42,10 @@ export default defineConfig(({ command }) => {
     // The REST client starts loading that library while the registry is filled, and its chunk needs
     // the first pages' chunk: the page lists that chunk's style sheet too, which the bundler's loader
     // would otherwise add from script, a long hold of the main thread at that point of the start.
+    // On the sportsbook the native plugins' web stand-ins the start reads come with them.
     plugins: [
       firstPagesPreload(
-        [...start.first, 'src/data/api/rest/http_client.ts', start.home],
+        [...start.first, 'src/data/api/rest/http_client.ts', start.home, ...start.plugins],
         ['src/data/api/rest/http_client.ts'],
       ),
       contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),

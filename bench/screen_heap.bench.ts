@@ -4,7 +4,7 @@
 // one round, so every screen's code is in) and at even steps through the run, and its growth: screens
 // that leak views, subscriptions or listeners grow with every round; sound ones level off.
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
-// SCREEN_HEAP_SAMPLES (10).
+// SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere).
 import type { Page } from 'playwright-core';
 import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
 import { benchOutDir, buildProduction, flavourLabel, freshPhonePage, serveApp } from './app_start.ts';
@@ -49,8 +49,10 @@ async function round(page: Page): Promise<void> {
 }
 
 console.log(`flavour: ${flavourLabel()}`);
-buildProduction(OUT_DIR);
-const server = await serveApp(OUT_DIR);
+// SCREEN_HEAP_APP_DIR serves a build made elsewhere (another commit, for a side-by-side figure).
+const appDir = process.env.SCREEN_HEAP_APP_DIR ?? OUT_DIR;
+if (process.env.SCREEN_HEAP_APP_DIR === undefined) buildProduction(OUT_DIR);
+const server = await serveApp(appDir);
 try {
   const { context, page } = await freshPhonePage(server.browser, 1);
   await dismissBonusDialog(page);

@@ -41,12 +41,28 @@ export const INSTANT_GAME_FIRST_PAGE_MODULES = [
 /** The instant-game product's home page, the shell's first tab. */
 export const INSTANT_GAME_HOME_PAGE_MODULE = 'src/presentation/views/whirlo/whirlo_home/whirlo_home_view.tsx';
 
+/**
+ * The web stand-ins of the native plugins the start reads before its first requests (the device's
+ * details, the stored values, the app's state, the screen's orientation). Each is a chunk of its
+ * own the entry asks for only once it runs: listed with the first pages, they come with them, and
+ * the sportsbook's first requests leave a round trip earlier on a slow link. The instant game keeps
+ * its handful of first scripts.
+ */
+export const START_PLUGIN_MODULES = [
+  'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'node_modules/@capacitor/screen-orientation/dist/esm/web.js',
+] as const;
+
 /** What a product's build fetches first: its first pages' modules and its home page's. */
 export interface StartModules {
   readonly first: readonly string[];
   readonly home: string;
   /** Fetched after the main route has painted, one chunk. */
   readonly lower: readonly string[];
+  /** Listed with the first pages beside them (see START_PLUGIN_MODULES). */
+  readonly plugins: readonly string[];
 }
 
 /**
@@ -55,8 +71,13 @@ export interface StartModules {
  */
 export function startModulesOf(instantGame: boolean): StartModules {
   return instantGame
-    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE, lower: [] }
-    : { first: FIRST_PAGE_MODULES, home: HOME_PAGE_MODULE, lower: HOME_LOWER_BLOCKS_MODULES };
+    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE, lower: [], plugins: [] }
+    : {
+        first: FIRST_PAGE_MODULES,
+        home: HOME_PAGE_MODULE,
+        lower: HOME_LOWER_BLOCKS_MODULES,
+        plugins: START_PLUGIN_MODULES,
+      };
 }
 
 interface GraphNode {

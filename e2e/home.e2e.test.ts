@@ -232,8 +232,11 @@ describe('home page', () => {
 
     const home = await page.getByTestId(`trending_chats.card.${id}.home`).innerText();
     await page.getByTestId(`trending_chats.card.${id}.messages`).click();
-    await page.getByTestId('live_match.header').waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.getByTestId('live_match.header').innerText()).toContain(home);
+    // The match opens on its chat, which covers the header once its code is in: the header is read
+    // whether or not the chat has covered it yet.
+    const header = page.getByTestId('live_match.header');
+    await header.waitFor({ state: 'attached', timeout: 15_000 });
+    await expect.poll(() => header.textContent(), { timeout: 10_000 }).toContain(home);
     await page.screenshot({ path: 'dist-e2e/home_trending_chat_match.png' });
   });
 

@@ -92,6 +92,29 @@ describe('sports list and its cache', () => {
     await vi.waitFor(() => expect(cache.writes).toBe(2));
   });
 
+  it('a list the network answered within the given time serves the read; an older one or a stored copy does not', async () => {
+    let clock = 1_000_000;
+    const timed = new SportsRepository(api, cache, () => clock);
+    // A stored copy from an earlier run is no fresh list.
+    cache.text = stringifyJson(
+      (await new SportsRepository(api, new TextSportsCache()).getAllSports(false)).toJson(),
+    );
+    h.sandbox.roles.requests.clear();
+    await timed.getAllSports(true);
+    expect(requestsTo('/GetSports')).toBe(0);
+    const fresh = await timed.getAllSports(false, 60_000);
+    expect(requestsTo('/GetSports')).toBe(1);
+    clock += 59_999;
+    expect(await timed.getAllSports(false, 60_000)).toBe(fresh);
+    expect(requestsTo('/GetSports')).toBe(1);
+    clock += 1;
+    await timed.getAllSports(false, 60_000);
+    expect(requestsTo('/GetSports')).toBe(2);
+    // Without a time the network is asked, as before.
+    await timed.getAllSports(false);
+    expect(requestsTo('/GetSports')).toBe(3);
+  });
+
   it('a stored entry that no longer reads is treated as none', async () => {
     cache.text = '{"PAL": 12';
     await sports.getAllSports(true);

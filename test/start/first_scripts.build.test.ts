@@ -174,8 +174,10 @@ describe('the first scripts of a production build', () => {
 
   // A regression guard, not a measurement: a change that brings a module back in (a few kB) fails
   // here. Two builds of one tree are byte-alike, but the ceiling still keeps some 3 kB of room so
-  // that small honest changes elsewhere do not trip it (184,037 measured on the production build).
-  const CEILING_GZIP_BYTES = 187_100;
+  // that small honest changes elsewhere do not trip it (187,271 measured on the production build,
+  // 2.5 kB of it the native plugins' four small chunks, fetched before the first screen all along
+  // and listed with the first pages now).
+  const CEILING_GZIP_BYTES = 190_300;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

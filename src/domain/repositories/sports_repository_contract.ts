@@ -5,8 +5,11 @@ import { contract } from '@/platform/registry/registry';
 
 /** The sports tree (cached on the device), the explorer, the Vexa sports, soccer players and bet highlights. */
 export interface SportsRepositoryContract {
-  /** With `cacheFirst`, a stored list answers without a request. */
-  getAllSports(cacheFirst: boolean): Promise<AzExploreSportsEntity>;
+  /**
+   * With `cacheFirst`, a stored list answers without a request; with `freshWithinMs`, so does a list
+   * the network answered within that time.
+   */
+  getAllSports(cacheFirst: boolean, freshWithinMs?: number): Promise<AzExploreSportsEntity>;
   getAzExploreSports(display: number): Promise<AzExploreSportsEntity>;
   getVexaSports(display: number): Promise<AzExploreSportsEntity>;
   getAzPlayersSoccer(sportId: string): Promise<AzPlayersSoccerEntity>;

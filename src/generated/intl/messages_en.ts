@@ -145,6 +145,7 @@ export class MessageLookup implements MessageLibrary {
 ["max_stake",8],
 ["min_stake",9],
 ["minimum_amount",10],
+["money_request_reused","This request was refused: it repeats an earlier one with other details, so nothing more was done. Check your balance and history before you try again."],
 ["multiple","Multiple"],
 ["multiple_booster_toast_message",11],
 ["my_bets","My bets"],

@@ -670,7 +670,6 @@ export function remainingMessages(): (readonly [string, MessageEntry])[] {
 ["mobile_num","Mobile Number"],
 ["mobile_number","Mobile Number"],
 ["mobile_prefix","🇳🇬+234"],
-["money_request_reused","This request was refused: it repeats an earlier one with other details, so nothing more was done. Check your balance and history before you try again."],
 ["more_info_identity_guidelines","More info on Proof of identity guidelines"],
 ["most_popular","Most Popular"],
 ["multiple_bet","Multiple Bet"],

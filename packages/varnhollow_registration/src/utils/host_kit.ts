@@ -6,8 +6,8 @@
 
 export { HttpError, isHttpError } from '@/data/api/rest/http_error';
 export { l10n as hostL10n } from '@/domain/core/localization/l10n';
-export { isRequestIdReusedAnswer, REQUEST_ID_REUSED } from '@/domain/entities/api/base/money_request';
 export { forwardTo } from '@/domain/use_cases/forward/forward_to';
+export { isRequestIdReusedAnswer, REQUEST_ID_REUSED } from '@/domain/use_cases/money/money_failure';
 export {
   MoneyGate,
   MoneyOperation,

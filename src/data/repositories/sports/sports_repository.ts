@@ -27,13 +27,19 @@ export const SPORTS_CACHE_WRITE_TIMEOUT_MS = 3000;
 export class SportsRepository implements SportsRepositoryContract {
   /** A fresh list whose copy is not written yet: cache-first reads get it meanwhile. */
   private unsaved: AzExploreSportsEntity | undefined;
+  /** The network's latest list and when it came. */
+  private fetched: { readonly sports: AzExploreSportsEntity; readonly at: number } | undefined;
 
   constructor(
     private readonly api: ApiClient,
     private readonly cache: SportsCache,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
-  async getAllSports(cacheFirst: boolean): Promise<AzExploreSportsEntity> {
+  async getAllSports(cacheFirst: boolean, freshWithinMs?: number): Promise<AzExploreSportsEntity> {
+    // The main screen's first read follows the splash's: the list it fetched moments ago serves it.
+    if (freshWithinMs !== undefined && this.fetched && this.now() - this.fetched.at < freshWithinMs)
+      return this.fetched.sports;
     if (cacheFirst) {
       if (this.unsaved) return this.unsaved;
       const cached = await this.cache.getAllSports();
@@ -41,6 +47,7 @@ export class SportsRepository implements SportsRepositoryContract {
     }
     // The HTTP client has already decoded the body; reading and sorting the tree is left here.
     const sorted = AzExploreSportsEntityExt.sorted(readTree((await this.api.getSports()).data));
+    this.fetched = { sports: sorted, at: this.now() };
     this.keep(sorted);
     return sorted;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
-import { RequestIdReusedException } from '@/domain/entities/api/base/money_request';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';
 import { MoneyCallTimeout } from '@/domain/use_cases/money/money_call_timeout';
+import { RequestIdReusedException } from '@/domain/use_cases/money/money_failure';
 import {
   BOOKING_OUTCOMES,
   CASHOUT_OUTCOMES,
@@ -28,6 +28,13 @@ function httpFailure(kind: 'status' | 'lost' | 'cancelled', status?: number): Er
     isHttpError: true,
     kind,
     ...(status === undefined ? {} : { response: { status, data: '<html>Bad Gateway</html>' } }),
+  });
+}
+
+/** The service's 422 for a request id used before with other details, as the HTTP client raises it. */
+function reusedIdAnswer(): Error {
+  return Object.assign(httpFailure('status', 422), {
+    response: { status: 422, data: { code: 'IDEMPOTENCY_KEY_REUSED', message: 'key reused' } },
   });
 }
 
@@ -272,6 +279,20 @@ describe('describeFailure', () => {
       { money: BET_OUTCOMES },
       error('Closed market', 'no'),
     ],
+    // The 422 of a reused request id is the service's refusal, not a lost answer to read back.
+    [
+      'money call, request id reused',
+      reusedIdAnswer(),
+      { money: CASHOUT_OUTCOMES, serviceWords: false },
+      error(l10n.money_request_reused, 'no'),
+    ],
+    [
+      'money call, another 422',
+      Object.assign(httpFailure('status', 422), { response: { status: 422, data: { code: 'OTHER' } } }),
+      { money: CASHOUT_OUTCOMES },
+      warning(l10n.cash_out_unknown, 'check'),
+    ],
+    ['money call, called off', httpFailure('cancelled'), { money: BET_OUTCOMES }, silent],
   ];
 
   it.each(money)('%s', (_name, failure, options, verdict) => {

@@ -3,6 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';
 import { MoneyCallTimeout } from '@/domain/use_cases/money/money_call_timeout';
+import { classifyMoneyFailure, RequestIdReusedException } from '@/domain/use_cases/money/money_failure';
 import { isDeviceOnline } from '@/utils/connectivity';
 
 /** A catalogue text, read when it is told (the catalogue may have changed language since). */
@@ -65,6 +66,8 @@ export interface MoneyOutcomeTexts {
   readonly absent?: Text;
   /** An earlier placement still under review. Without it, `unknown`. */
   readonly confirmFirst?: Text;
+  /** Refused: the request's id came with another request before, which may have moved money. */
+  readonly reused: Text;
 }
 
 export interface FailureTextOptions {
@@ -150,6 +153,8 @@ function describeMoneyFailure(
   switch (outcome.kind) {
     case 'refused':
     case 'answered':
+      if (outcome.error instanceof RequestIdReusedException)
+        return { text: texts.reused(), retry: 'no', bar: 'error' };
       if (outcome.error instanceof APIException) return describeRefusal(outcome.error, options, online);
       // A one-time code refused carries the app's own words, picked from the service's code.
       if (outcome.error instanceof OtpException && outcome.error.message !== '')
@@ -188,20 +193,13 @@ function isMoneyFailure(value: unknown): value is MoneyFailure {
 }
 
 /**
- * A thrown error of a money call, sorted as the money calls sort theirs (the screens pass those
- * outcomes; this is for an error that reached a screen unsorted): a refusal or a gone session is the
- * service's answer, anything else after sending leaves the outcome open.
+ * A thrown error of a money call, sorted by the money calls' own sorter (the screens pass those
+ * outcomes; this is for an error that reached a screen unsorted). A request called off has nothing
+ * to tell.
  */
 function moneyOutcomeOf(error: unknown): MoneyFailure {
-  if (error instanceof MoneyCallTimeout) return { kind: 'unknown', reason: 'timeout' };
-  if (error instanceof APIException)
-    return APIExceptionExt.isSessionExpired(error)
-      ? { kind: 'signedOut', error }
-      : { kind: 'refused', error };
-  const http = httpFailureOf(error);
-  if (http?.kind === 'cancelled') return { kind: 'ignored' };
-  if (http?.status === SESSION_GONE) return { kind: 'signedOut', error };
-  return { kind: 'unknown', reason: 'lost' };
+  if (httpFailureOf(error)?.kind === 'cancelled') return { kind: 'ignored' };
+  return classifyMoneyFailure(error);
 }
 
 /**

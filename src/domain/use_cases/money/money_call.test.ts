@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { describeFailure } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
-import { RequestIdReusedException } from '@/domain/entities/api/base/money_request';
+import { RequestIdReusedException } from '@/domain/use_cases/money/money_failure';
 import { classifyMoneyFailure, MoneyCallTimeout, runMoneyCall } from './money_call';
 import { CASHOUT_OUTCOMES } from './money_outcome_texts';
 

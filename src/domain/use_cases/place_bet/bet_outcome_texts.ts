@@ -12,4 +12,5 @@ export const BET_OUTCOMES: MoneyOutcomeTexts = Object.freeze({
   unknown: () => l10n.bet_not_confirmed,
   absent: () => l10n.bet_not_in_open_bets,
   confirmFirst: () => l10n.bet_still_under_review,
+  reused: () => l10n.money_request_reused,
 });

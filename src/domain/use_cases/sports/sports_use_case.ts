@@ -7,8 +7,10 @@ import type { SportsUseCaseContract } from './sports_use_case_contract';
 export class SportsUseCase implements SportsUseCaseContract {
   constructor(private readonly repository: SportsRepositoryContract) {}
 
-  getAllSports(options: { cacheFirst?: boolean } = {}): Promise<AzExploreSportsEntity> {
-    return this.repository.getAllSports(options.cacheFirst ?? false);
+  getAllSports(
+    options: { cacheFirst?: boolean; freshWithinMs?: number } = {},
+  ): Promise<AzExploreSportsEntity> {
+    return this.repository.getAllSports(options.cacheFirst ?? false, options.freshWithinMs);
   }
   getAzExploreSports(display: number): Promise<AzExploreSportsEntity> {
     return this.repository.getAzExploreSports(display);

@@ -4,7 +4,7 @@ import { contract } from '@/platform/registry/registry';
 
 /** Forwards to the repository; the sports list is read from the network unless `cacheFirst`. */
 export interface SportsUseCaseContract extends Omit<SportsRepositoryContract, 'getAllSports'> {
-  getAllSports(options?: { cacheFirst?: boolean }): Promise<AzExploreSportsEntity>;
+  getAllSports(options?: { cacheFirst?: boolean; freshWithinMs?: number }): Promise<AzExploreSportsEntity>;
 }
 
 export const SportsUseCaseContract = contract<SportsUseCaseContract>('SportsUseCaseContract');

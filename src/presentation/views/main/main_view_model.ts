@@ -149,7 +149,9 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     void this.getPrefillAverageStakeData();
     void this.getRunningCouponCounter();
     this.slipEngine.setOverlay(this.sourceView);
-    void this.getAllSports();
+    // A list the splash fetched within a refresh period stands: asked again, on a slow link its
+    // second copy held a connection the home page's live answer waited for.
+    void this.getAllSports(this.sportsRefreshMs());
     this.startSportsRefreshTimer();
     void this.initAppTransparencyAndFCM();
   }
@@ -248,9 +250,11 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     }
   }
 
-  private async getAllSports(): Promise<void> {
+  private async getAllSports(freshWithinMs?: number): Promise<void> {
     try {
-      this.sourceView.notifyProviderToSetSports(await this.sports.getAllSports());
+      this.sourceView.notifyProviderToSetSports(
+        await this.sports.getAllSports(freshWithinMs === undefined ? {} : { freshWithinMs }),
+      );
     } catch {
       // the previous catalogue stays
     }
@@ -258,8 +262,11 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
 
   private startSportsRefreshTimer(): void {
     if (this.sportsTimer !== undefined) this.stopInterval(this.sportsTimer);
-    const minutes = this.config.appConfig.autoRefreshConfigEntity.sportsRefreshInterval;
-    this.sportsTimer = this.startInterval(() => void this.getAllSports(), sportsRefreshPeriodMs(minutes));
+    this.sportsTimer = this.startInterval(() => void this.getAllSports(), this.sportsRefreshMs());
+  }
+
+  private sportsRefreshMs(): number {
+    return sportsRefreshPeriodMs(this.config.appConfig.autoRefreshConfigEntity.sportsRefreshInterval);
   }
 
   // Bonus dialog ---------------------------------------------------------------------------------
