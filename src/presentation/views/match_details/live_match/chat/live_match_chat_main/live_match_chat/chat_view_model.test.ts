@@ -113,9 +113,7 @@ function fixture(options: { clientId?: string | undefined; analyticsFails?: bool
   const appsFlyer = {
     setUserId: (id: string) => void screen.push(`attribution "${id}"`),
   } as unknown as AppsFlyerUseCaseContract;
-  // Frames come only when the test lets one pass.
-  const frames: (() => void)[] = [];
-  const vm = new ChatViewModel(analytics, appsFlyer, chat, (run) => frames.push(run));
+  const vm = new ChatViewModel(analytics, appsFlyer, chat);
   const view: Partial<ChatViewContract> = {
     eventId: 9101,
     isPrematch: false,
@@ -149,10 +147,6 @@ function fixture(options: { clientId?: string | undefined; analyticsFails?: bool
     },
     get notified() {
       return notified;
-    },
-    frames,
-    frame: () => {
-      for (const run of frames.splice(0)) run();
     },
     setDisconnected: (value: boolean) => {
       disconnected = value;
@@ -285,41 +279,8 @@ describe('messages', () => {
       throw new Error('list gone');
     };
     f.on.onChatMessage(message('a'));
-    f.frame();
     f.on.onChatMessage(message('b'));
-    f.frame();
     expect(ids(f.vm.messages)).toEqual(['a', 'b']);
-  });
-
-  it('a burst within one frame is stored at once and drawn once, at the frame, then followed once', async () => {
-    const f = await joined();
-    const before = f.notified;
-    const follows = () => f.screen.filter((line) => line === 'maybe scroll').length;
-    for (const id of ['a', 'b', 'c', 'b']) f.on.onChatMessage(message(id));
-    expect([ids(f.vm.messages), f.notified, follows(), f.frames.length]).toEqual([
-      ['a', 'b', 'c'],
-      before,
-      0,
-      1,
-    ]);
-    f.frame();
-    expect([f.notified, follows()]).toEqual([before + 1, 1]);
-    f.on.onChatMessage(message('d'));
-    f.frame();
-    f.frame();
-    expect([ids(f.vm.messages), f.notified, follows()]).toEqual([['a', 'b', 'c', 'd'], before + 2, 2]);
-  });
-
-  it.each([
-    ['the page closes', (f: Awaited<ReturnType<typeof joined>>) => f.vm.onDispose()],
-    ['the app goes to the background', (f: Awaited<ReturnType<typeof joined>>) => f.vm.onAppPaused()],
-  ])('a frame already asked for draws nothing once %s', async (_, after) => {
-    const f = await joined();
-    const before = f.notified;
-    f.on.onChatMessage(message('a'));
-    after(f);
-    f.frame();
-    expect([f.notified, f.screen.includes('maybe scroll')]).toEqual([before, false]);
   });
 
   it('in the background stores messages without a rebuild; on return shows them and reads the socket', async () => {

@@ -18,7 +18,6 @@ import { AuthRequiredException, type ChatSocketCallbacks } from '@/domain/entiti
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
-import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { logger } from '@/utils/logger';
 import { StringExtension } from '@/utils/string_extension';
 import { BaseViewModel } from '../../../../../_base/base_view_model';
@@ -51,17 +50,13 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
   private _replyMessage: ChatEntityMessage | undefined;
   private started = false;
   private closed = false;
-  // A busy room sends many messages a frame: they are stored as they come and drawn once, at the frame.
-  private readonly arrivals: FrameScheduler;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly appsFlyer: AppsFlyerUseCaseContract,
     private readonly chat: ChatUseCaseContract,
-    request?: FrameRequest,
   ) {
     super();
-    this.arrivals = new FrameScheduler(() => this.drawArrivals(), request);
   }
 
   get messages(): readonly ChatEntity[] {
@@ -115,7 +110,6 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
 
   override onDispose(): void {
     this.closed = true;
-    this.arrivals.dispose();
     if (this.started) this.chat.stopChat();
   }
 
@@ -191,17 +185,8 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
   private onChatMessage(message: ChatEntity): void {
     this._messages = mergeChatMessages(this._messages, [message]);
     if (this._appPaused) return;
-    this.arrivals.schedule();
-  }
-
-  private drawArrivals(): void {
-    if (this.closed || this._appPaused) return;
     this.notify();
-    try {
-      this.sourceView.maybeScrollToBottom();
-    } catch (error) {
-      logger.warning('ChatViewModel: list not followed to its end', { error });
-    }
+    this.sourceView.maybeScrollToBottom();
   }
 
   private onChatError(error: ChatError): void {
