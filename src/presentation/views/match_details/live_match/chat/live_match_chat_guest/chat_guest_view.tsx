@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
 import { LoginRoute } from '@/domain/core/routes/app_routes';
+import type { ChatEntity } from '@/domain/entities/api/chat/chat_records';
 import { useRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -14,6 +15,11 @@ import { type ChatListHandle, ChatMessageList } from '../widgets/chat_message_li
 import states from '../widgets/chat_states.module.css';
 import { type ChatGuestViewContract, ChatGuestViewModelContract } from './chat_guest_contracts';
 import styles from './chat_guest_view.module.css';
+
+// One drawing for every poll, so the rows already in view are not drawn again when a page comes.
+const drawGuestMessage = (message: ChatEntity, near: boolean) => (
+  <ChatMessageCard message={message} near={near} userId={undefined} />
+);
 
 /** The chat tab of a reader who is not signed in: he reads, and is asked to sign in to write. */
 export function ChatGuestView({
@@ -74,9 +80,7 @@ export function ChatGuestView({
               loadingOlder={vm.paginatedSpinner}
               loadingOlderText={l10n.loading_previous_message}
               onScrolledToTop={() => void vm.onScrolledToTop()}
-              renderMessage={(message, near) => (
-                <ChatMessageCard message={message} near={near} userId={undefined} />
-              )}
+              renderMessage={drawGuestMessage}
             />
           )}
           {!vm.isLoading && (

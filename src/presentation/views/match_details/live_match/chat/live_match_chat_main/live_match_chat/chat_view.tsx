@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { BookingCodeInputRoute, ChatReportRoute, EmojiPickerRoute } from '@/domain/core/routes/app_routes';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
@@ -15,7 +15,7 @@ import {
   FLOATING_BUTTON_START,
   floatingButtonStep,
 } from '../../widgets/chat_floating_button';
-import { ChatMessageCard } from '../../widgets/chat_message_card';
+import { type ChatMessageActions, ChatMessageCard } from '../../widgets/chat_message_card';
 import { ReplyMessageCard } from '../../widgets/chat_message_cards';
 import { type ChatListHandle, ChatMessageList } from '../../widgets/chat_message_list';
 import states from '../../widgets/chat_states.module.css';
@@ -39,6 +39,11 @@ export function LiveChatWelcomeCard() {
   );
 }
 
+// One element for every draw, so the list's memoised welcome row is never drawn again.
+const WELCOME = <LiveChatWelcomeCard />;
+
+type DrawMessage = (message: ChatEntity, near: boolean) => ReactNode;
+
 /** The chat tab of a signed-in customer. */
 export function ChatView({
   eventId,
@@ -57,6 +62,17 @@ export function ChatView({
   const list = useRef<ChatListHandle>(null);
   const [reactionsOpenFor, setReactionsOpenFor] = useState<string | undefined>(undefined);
   const [floating, setFloating] = useState(FLOATING_BUTTON_START);
+  // The row drawing is kept while what it draws with stays the same: a new one draws every row in
+  // view again, and a message arriving must draw its own row only.
+  const drawing = useRef<{ deps: readonly unknown[]; draw: DrawMessage } | undefined>(undefined);
+  const drawingFor = (deps: readonly unknown[], make: () => DrawMessage): DrawMessage => {
+    const held = drawing.current;
+    if (held && held.deps.length === deps.length && held.deps.every((dep, at) => Object.is(dep, deps[at])))
+      return held.draw;
+    const draw = make();
+    drawing.current = { deps, draw };
+    return draw;
+  };
   const viewModel = useBaseState(
     ChatViewModelContract,
     (base): ChatViewContract => ({
@@ -108,10 +124,28 @@ export function ChatView({
         }
         const joinedBan = vm.initData.banInfo;
         const newBan = vm.banData instanceof ChatBanDataApplied ? vm.banData : undefined;
-        const react = (message: ChatEntity, emoji: string) => {
-          setReactionsOpenFor(undefined);
-          vm.onEmojiChipTap(message, emoji);
-        };
+        const canWrite = vm.canWrite;
+        const canReact = vm.initData.reactionConfig.enabled === true;
+        const drawMessage = drawingFor([vm, clientId, canWrite, canReact, reactionsOpenFor], () => {
+          const actions: ChatMessageActions | undefined = canWrite
+            ? {
+                canReact,
+                reactionsOpenFor,
+                openReactions: (m) => setReactionsOpenFor((open) => (open === m.id ? undefined : m.id)),
+                react: (message, emoji) => {
+                  setReactionsOpenFor(undefined);
+                  vm.onEmojiChipTap(message, emoji);
+                },
+                pick: (m, emoji) => vm.onEmojiSelectedFromMiniPicker(m, emoji),
+                more: (m, selected) => void vm.onShowMoreEmoji(m, selected),
+                report: (m) => vm.onMessageInfoIconTap(m),
+                reply: (m) => vm.onReplyTap(m),
+              }
+            : undefined;
+          return (message, near) => (
+            <ChatMessageCard message={message} near={near} userId={clientId} actions={actions} />
+          );
+        });
         const reply = vm.replyMessage;
         const hint = vm.disconnected
           ? l10n.reconnecting
@@ -124,33 +158,12 @@ export function ChatView({
               handle={list}
               older={vm.messagesPaginated}
               latest={vm.messages}
-              welcome={<LiveChatWelcomeCard />}
+              welcome={WELCOME}
               loadingOlder={vm.paginatedSpinner}
               loadingOlderText={l10n.loading_previous_message}
               onScrolledToTop={() => void vm.onScrolledToTop()}
               onScrollChange={(scroll) => setFloating((state) => floatingButtonStep(state, scroll))}
-              renderMessage={(message, near) => (
-                <ChatMessageCard
-                  message={message}
-                  near={near}
-                  userId={clientId}
-                  actions={
-                    vm.canWrite
-                      ? {
-                          canReact: vm.initData?.reactionConfig.enabled === true,
-                          reactionsOpenFor,
-                          openReactions: (m) =>
-                            setReactionsOpenFor((open) => (open === m.id ? undefined : m.id)),
-                          react,
-                          pick: (m, emoji) => vm.onEmojiSelectedFromMiniPicker(m, emoji),
-                          more: (m, selected) => void vm.onShowMoreEmoji(m, selected),
-                          report: (m) => vm.onMessageInfoIconTap(m),
-                          reply: (m) => vm.onReplyTap(m),
-                        }
-                      : undefined
-                  }
-                />
-              )}
+              renderMessage={drawMessage}
             />
             <ChatFloatingButton visible={floating.visible} onTap={() => vm.onFloatingButtonTap()} />
             {vm.canWrite && (
