@@ -225,33 +225,6 @@ describe('folding a league', () => {
     return { shown, tapFirst: () => act(() => heads()[0]?.click()), firstHead: () => heads()[0] };
   }
 
-  it('its live rows give every other frame to the scroll while the finger moves the list, and take each frame once it settles', async () => {
-    const rows = new LiveRowUpdates((id) => LiveEventsEntityExt.eventById(twoLeagues, id), {
-      afterDraw: () => undefined,
-    });
-    const shown = render(widget({ liveEvents: twoLeagues, rows }));
-    await frames();
-    const list = shown.getByTestId('market_list.live');
-    const flushes = () =>
-      [0, 1, 2, 3].map(() => {
-        rows.touch(501);
-        let left = false;
-        act(() => {
-          left = rows.flush();
-        });
-        return left;
-      });
-    act(() => {
-      list.scrollTop = 200;
-      list.dispatchEvent(new Event('scroll'));
-    });
-    await actAsync(() => vi.advanceTimersByTimeAsync(20));
-    // True: the row waits for the next frame, with its newest values.
-    expect(flushes()).toEqual([false, true, false, true]);
-    await actAsync(() => vi.advanceTimersByTimeAsync(400));
-    expect(flushes()).toEqual([false, false, false, false]);
-  });
-
   it('three taps in a second leave it folded, with the next league in its place and its rows told', async () => {
     const reports: number[][] = [];
     const { shown, tapFirst, firstHead } = view(reports);

@@ -49,8 +49,6 @@ export interface LiveRowSource {
   revisionOf(id: number): number;
   /** Calls `listener` when that event's row should draw again; returns the way to stop. */
   subscribeRow(id: number, listener: () => void): () => void;
-  /** Told when the list starts and stops moving (a finger on it, or its coasting after one). */
-  setMoving?(moving: boolean): void;
 }
 
 const NO_SOURCE: LiveRowSource = {
@@ -262,7 +260,6 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       renderItem={render}
       testId="market_list.live"
       onItemsInView={onItemsInView}
-      {...(props.rows?.setMoving ? { onMovingChange: props.rows.setMoving } : {})}
       narrowOn={collapsed}
       {...(props.scrollerRef ? { scrollerRef: props.scrollerRef } : {})}
     />

@@ -206,34 +206,6 @@ describe('a sticky list under a finger', () => {
     });
   };
 
-  it('tells when it starts moving and when it settles, and that it stopped when it goes while moving', async () => {
-    const told: boolean[] = [];
-    const onMovingChange = (moving: boolean) => told.push(moving);
-    const view = render(
-      <StickyVirtualList
-        items={ITEMS}
-        isSticky={isSticky}
-        estimateSize={estimate}
-        renderItem={draw}
-        onMovingChange={onMovingChange}
-      />,
-    );
-    const root = view.container as HTMLElement;
-    expect(told).toEqual([]);
-    scrollTo(root, 300);
-    await actAsync(() => vi.advanceTimersByTimeAsync(20));
-    // Strokes that follow each other are one move.
-    scrollTo(root, 600);
-    await actAsync(() => vi.advanceTimersByTimeAsync(20));
-    expect(told).toEqual([true]);
-    await actAsync(() => vi.advanceTimersByTimeAsync(400));
-    expect(told).toEqual([true, false]);
-    scrollTo(root, 900);
-    await actAsync(() => vi.advanceTimersByTimeAsync(20));
-    view.unmount();
-    expect(told).toEqual([true, false, true, false]);
-  });
-
   it.each([
     ['down', 0, 3000],
     ['up', 4500, 1500],

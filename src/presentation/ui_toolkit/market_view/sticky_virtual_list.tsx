@@ -46,8 +46,6 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
    * on screen). Without it, any change of the items' keys counts as one.
    */
   readonly narrowOn?: unknown;
-  /** Told when the list starts and stops scrolling (false again when it goes while scrolling). */
-  readonly onMovingChange?: (moving: boolean) => void;
 }
 
 /** Rows built beyond each end of the screen once a change has settled. */
@@ -101,7 +99,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   onItemsInView,
   scrollsWithPage = false,
   narrowOn,
-  onMovingChange,
 }: StickyVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollerRef, () => scroller.current as HTMLDivElement, []);
@@ -240,12 +237,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     initialRect: { width: 390, height: initialHeight },
   });
   instance.current = virtualizer;
-  const moving = virtualizer.isScrolling;
-  useEffect(() => {
-    if (!moving || !onMovingChange) return;
-    onMovingChange(true);
-    return () => onMovingChange(false);
-  }, [moving, onMovingChange]);
   const virtualItems = virtualizer.getVirtualItems();
   builtSet.current = new Set(virtualItems.map((row) => row.key));
   const behind = leftOut.current;

@@ -83,45 +83,6 @@ describe('the live rows drawing budget', () => {
   });
 });
 
-describe('the live rows while the list moves', () => {
-  it('draw at every other frame with their newest values, and at every frame again once it stops', () => {
-    const { rows, show, frame, told } = slowRows(1, 10);
-    show(1, 2);
-    rows.setMoving(true);
-    const drawn: boolean[] = [];
-    for (let n = 0; n < 6; n++) {
-      // The stream moves both rows before every frame.
-      rows.touch(1);
-      rows.touch(2);
-      const before = told.length;
-      // Nothing is lost: a frame that gives way says rows wait.
-      expect(frame()).toBe(told.length === before);
-      drawn.push(told.length > before);
-    }
-    expect(drawn).toEqual([true, false, true, false, true, false]);
-    // Each row told once a drawing frame, however often it was touched between.
-    expect(told).toEqual([1, 2, 1, 2, 1, 2]);
-    rows.setMoving(false);
-    told.length = 0;
-    for (let n = 0; n < 3; n++) {
-      rows.touch(1);
-      expect(frame()).toBe(false);
-    }
-    // The first frame also brings the rows the last moving frame left waiting.
-    expect(told).toEqual([1, 2, 1, 1]);
-  });
-
-  it('a frame with nothing to draw does not count as one that drew', () => {
-    const { rows, show, frame, told } = slowRows(1, 10);
-    show(1);
-    rows.setMoving(true);
-    expect(frame()).toBe(false);
-    rows.touch(1);
-    expect(frame()).toBe(false);
-    expect(told).toEqual([1]);
-  });
-});
-
 describe('the live rows measured in the page', () => {
   afterEach(() => vi.unstubAllGlobals());
 

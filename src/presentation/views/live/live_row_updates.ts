@@ -35,10 +35,6 @@ export class LiveRowUpdates implements LiveRowSource {
   private readonly afterDraw: (run: () => void) => void;
   /** Measured cost of drawing one row; unknown until a flush drew some. */
   private msPerRow: number | undefined;
-  /** The list is moving under a finger (or coasting after one). */
-  private moving = false;
-  /** The last flush told rows while the list moved: the next one gives its frame to the scroll. */
-  private drewMoving = false;
 
   constructor(
     private readonly current: (id: number) => LiveEventEntity | undefined,
@@ -74,16 +70,6 @@ export class LiveRowUpdates implements LiveRowSource {
     this.touched.add(id);
   }
 
-  /**
-   * The list started or stopped moving. While it moves, rows draw at every other flush: each frame
-   * of a scroll builds the rows coming on screen, and the prices of the rows passing by wait a frame
-   * with their newest values rather than make every frame late.
-   */
-  readonly setMoving = (moving: boolean): void => {
-    this.moving = moving;
-    if (!moving) this.drewMoving = false;
-  };
-
   /** Rows touched and not told yet. */
   get hasPending(): boolean {
     return this.touched.size > 0;
@@ -91,16 +77,10 @@ export class LiveRowUpdates implements LiveRowSource {
 
   /**
    * Tells the rows touched since they were last told, each once, oldest first, as many as fit in
-   * the budget (at least one); none right after a flush that drew while the list moved. True when
-   * some are left for the next flush.
+   * the budget (at least one). True when some are left for the next flush.
    */
   flush(): boolean {
     if (this.touched.size === 0) return false;
-    if (this.drewMoving) {
-      this.drewMoving = false;
-      return true;
-    }
-    this.drewMoving = this.moving;
     const fits =
       this.msPerRow === undefined || this.msPerRow <= 0
         ? this.touched.size
