@@ -91,7 +91,6 @@ export default defineConfig(({ command }) => {
                   { name: FIRST_PAGES_CHUNK, modules: start.first },
                   { name: HOME_PAGE_CHUNK, modules: [start.home] },
                   { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
-                  ...start.ahead,
                 ]),
                 priority: 10,
               },

@@ -31,25 +31,6 @@ export const HOME_LOWER_BLOCKS_MODULES = [
 /** The chunk holding the home page's lower blocks beyond what the first pages and the home hold. */
 export const HOME_LOWER_BLOCKS_CHUNK = 'home_lower_blocks';
 
-/**
- * What the sportsbook fetches ahead for the tab bar once its first page drew: the route table and the
- * tabs' pages, one chunk. Split by the bundler's rules they came some five import levels deep, one
- * request after another, which a first tap on a tab waited for.
- */
-export const FETCHED_AHEAD_CHUNKS: readonly StartChunk[] = [
-  {
-    name: 'tab_pages',
-    modules: [
-      'src/presentation/views/_base/route_pages.tsx',
-      'src/presentation/views/az_explore/az_explore_view.tsx',
-      'src/presentation/views/bet_slip/bet_slip_view.tsx',
-      'src/presentation/views/my_bets/my_bets_view.tsx',
-      'src/presentation/views/deposit/deposit_view.tsx',
-      'src/presentation/views/login/login_view.tsx',
-    ],
-  },
-];
-
 /** The instant-game product's first pages: its first registrations, its splash and its shell. */
 export const INSTANT_GAME_FIRST_PAGE_MODULES = [
   'src/main/di/setup_locator_instant_game.ts',
@@ -82,8 +63,6 @@ export interface StartModules {
   readonly lower: readonly string[];
   /** Listed with the first pages beside them (see START_PLUGIN_MODULES). */
   readonly plugins: readonly string[];
-  /** Fetched ahead once the first page drew. */
-  readonly ahead: readonly StartChunk[];
 }
 
 /**
@@ -92,19 +71,12 @@ export interface StartModules {
  */
 export function startModulesOf(instantGame: boolean): StartModules {
   return instantGame
-    ? {
-        first: INSTANT_GAME_FIRST_PAGE_MODULES,
-        home: INSTANT_GAME_HOME_PAGE_MODULE,
-        lower: [],
-        plugins: [],
-        ahead: [],
-      }
+    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE, lower: [], plugins: [] }
     : {
         first: FIRST_PAGE_MODULES,
         home: HOME_PAGE_MODULE,
         lower: HOME_LOWER_BLOCKS_MODULES,
         plugins: START_PLUGIN_MODULES,
-        ahead: FETCHED_AHEAD_CHUNKS,
       };
 }
 

@@ -377,51 +377,6 @@ describe('the home page’s lower blocks chunk', () => {
   });
 });
 
-// The tab bar's pages, fetched ahead once the first page drew: split by the bundler's own rules they
-// came five import levels deep, and a first tap on a tab waited for one level after another.
-/** The files the tab bar's pages need beyond the first scripts, their own among them: three in a build of now. */
-const MOST_TAB_PAGE_FILES = 6;
-
-describe('the tab bar’s pages fetched ahead', () => {
-  const tabChunk = () => {
-    const found = Object.entries(readManifest(out)).find(([, chunk]) => chunk.name === 'tab_pages');
-    if (!found) throw new Error('no tab pages chunk in the build');
-    return { key: found[0], file: found[1].file };
-  };
-
-  it('come in one file with the route table', () => {
-    const map = JSON.parse(readFileSync(join(out, `${tabChunk().file}.map`), 'utf8')) as {
-      sources: string[];
-    };
-    const sources = map.sources.map((source) => source.replace(/^(\.\.\/)+/, ''));
-    expect(
-      [
-        'src/presentation/views/_base/route_pages.tsx',
-        'src/presentation/views/az_explore/az_explore_view.tsx',
-        'src/presentation/views/bet_slip/bet_slip_view.tsx',
-        'src/presentation/views/my_bets/my_bets_view.tsx',
-        'src/presentation/views/deposit/deposit_view.tsx',
-        'src/presentation/views/login/login_view.tsx',
-      ].filter((module) => !sources.some((source) => source.endsWith(module))),
-    ).toEqual([]);
-  });
-
-  it('need few files beyond it and the first scripts', () => {
-    const manifest = readManifest(out);
-    const first = new Set(firstScripts().keys());
-    const files = new Set<string>();
-    const visit = (key: string) => {
-      const chunk = manifest[key];
-      if (!chunk || first.has(chunk.file) || files.has(chunk.file)) return;
-      files.add(chunk.file);
-      for (const next of chunk.imports ?? []) visit(next);
-    };
-    visit(tabChunk().key);
-    expect(files.size).toBeGreaterThan(0);
-    expect(files.size).toBeLessThanOrEqual(MOST_TAB_PAGE_FILES);
-  });
-});
-
 // The entry names every later page's files (its dynamic imports and the style sheets each needs).
 describe('the later files the entry names', () => {
   it('go by their hash alone, but for the chunks the checks look for', () => {

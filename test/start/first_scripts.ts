@@ -12,8 +12,6 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 
 export interface ManifestChunk {
   readonly file: string;
-  /** The chunk's name, where the build gave it one (a chunk of the start or fetched ahead). */
-  readonly name?: string;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
   readonly css?: readonly string[];
