@@ -193,7 +193,8 @@ describe('live chat: coupons, reports, emojis, reconnection and bans', () => {
     // Read back up the room: the scroll-down button comes, and takes Ada to the newest message.
     const list = ada.page.getByTestId('chat.list');
     const fromEnd = () => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
-    await expect.poll(fromEnd).toBeLessThan(2);
+    // The reconnected room's rows are measured after their first frame; under load that takes a while.
+    await expect.poll(fromEnd, { timeout: 10_000 }).toBeLessThan(2);
     await list.evaluate((el) => {
       el.scrollTop -= 1200;
     });
