@@ -135,11 +135,12 @@ export function ChatMessageList({
     measureElement: measure,
   });
   // A row's measure moves the scroll by its change where the rows in view would move otherwise: a
-  // row above them (a first measure of one crossing the top too), and the last row while the list
-  // shows its end, so a new message measured after its frame's layout keeps the end in view.
+  // row above them (a first measure of one crossing the top too), and any row while the list follows
+  // its end, so a message measured after its frame's layout (a new one, or one in view whose first
+  // measure came after the list went to its end) keeps the end in view.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
     const offset = instance.scrollOffset ?? 0;
-    if (item.index === instance.options.count - 1 && (lastDistance.current?.distance ?? 0) <= 1) return true;
+    if (followingEnd.current) return true;
     return firstMeasure.current
       ? item.start < offset
       : item.end <= offset && instance.scrollDirection !== 'backward';
@@ -149,6 +150,10 @@ export function ChatMessageList({
   // The distance to the end as the last scroll event read it, and the rows' height then: a new
   // message asks how far the end is without laying the page out again.
   const lastDistance = useRef<{ distance: number; total: number } | undefined>(undefined);
+  // Whether the list keeps to its end: from its going there until the customer scrolls up away from
+  // it. A scroll event alone cannot say so: one fired by an adjustment while other rows are still
+  // being measured reads a distance that the next adjustment takes back.
+  const followingEnd = useRef(true);
 
   const distanceToEnd = () => {
     const el = scroller.current;
@@ -164,6 +169,7 @@ export function ChatMessageList({
     const el = scroller.current;
     if (el) el.scrollTop = el.scrollHeight;
     lastDistance.current = { distance: 0, total: virtualizer.getTotalSize() };
+    followingEnd.current = true;
   };
 
   useImperativeHandle(handle, () => ({
@@ -216,6 +222,8 @@ export function ChatMessageList({
             // One read of the list's extent per scroll event: each may lay the page out.
             const distance = distanceToEnd();
             lastDistance.current = { distance, total: virtualizer.getTotalSize() };
+            if (distance <= 1) followingEnd.current = true;
+            else if (upward) followingEnd.current = false;
             onScrolledToEnd?.(distance <= 1);
             onScrollChange?.({ distanceToEnd: distance, upward });
           }}
