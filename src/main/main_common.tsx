@@ -20,6 +20,7 @@ import {
   SPORTSBOOK_FIRST_PAGES,
 } from '@/presentation/views/_base/first_route_pages';
 import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
+import { holdFetchAheadForStart } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import styles from './main_common.module.css';
@@ -93,6 +94,9 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   // The feature registrations and the main route's code load once the services are up, beside the
   // splash's requests: evaluating them earlier held those initialisations and the splash back.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
+  // The other pages' code waits for the home page's first odds: on a slow link it took the
+  // connections the live answer needed.
+  if (!FlavorConfig.isWhirlo) holdFetchAheadForStart();
   preloadFirstPages(
     undefined,
     undefined,

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FETCH_AHEAD_SLOT_MS, FetchAheadQueue, INPUT_QUIET_MS } from './fetch_ahead';
+import {
+  FETCH_AHEAD_HOLD_LATEST_MS,
+  FETCH_AHEAD_SLOT_MS,
+  FetchAheadQueue,
+  INPUT_QUIET_MS,
+} from './fetch_ahead';
 
 // The main thread is free only when the test says so; an idle task's time-out runs it regardless.
 let idleTasks: (() => void)[] = [];
@@ -109,5 +114,46 @@ describe('fetching ahead', () => {
       await flush();
     }
     expect(started).toEqual(['throws', 'rejects', 'last']);
+  });
+
+  // On a slow link the thread is free long before the first screen's answers are in.
+  it('a hold keeps every load back, free thread or not, until released or its latest time', async () => {
+    const { started, load } = loads();
+    const release = queue.hold(20_000);
+    queue.add(load('a'), 100);
+    threadFree();
+    await vi.advanceTimersByTimeAsync(5000);
+    threadFree();
+    expect(started).toEqual([]);
+    release();
+    release();
+    threadFree();
+    expect(started).toEqual(['a']);
+
+    const late = new FetchAheadQueue(idle, () => Date.now(), undefined);
+    const later = loads();
+    late.hold();
+    late.add(later.load('b'), 100);
+    await vi.advanceTimersByTimeAsync(FETCH_AHEAD_HOLD_LATEST_MS - 1);
+    threadFree();
+    expect(later.started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    threadFree();
+    expect(later.started).toEqual(['b']);
+  });
+
+  it('a hold taken while a load waits for the thread keeps it back; one running runs on', async () => {
+    const { started, load, finish } = loads();
+    queue.add(load('running'), 5000);
+    threadFree();
+    queue.add(load('waiting'), 5000);
+    const release = queue.hold();
+    finish('running');
+    await flush();
+    threadFree();
+    expect(started).toEqual(['running']);
+    release();
+    threadFree();
+    expect(started).toEqual(['running', 'waiting']);
   });
 });

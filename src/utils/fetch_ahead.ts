@@ -4,6 +4,12 @@ import { whenIdle } from './when_idle';
 export const INPUT_QUIET_MS = 1500;
 /** The longest one load holds the queue: one that never settles (a dead link) must not stop the rest. */
 export const FETCH_AHEAD_SLOT_MS = 10_000;
+/**
+ * The longest a hold keeps fetching ahead back (a first screen whose answers never come). On a slow
+ * link the main thread is free long before the first screen's answers are in, and fetching ahead
+ * then took the browser's few connections to the host from them.
+ */
+export const FETCH_AHEAD_HOLD_LATEST_MS = 30_000;
 
 interface Job {
   readonly run: () => unknown;
@@ -23,6 +29,7 @@ export class FetchAheadQueue {
   private lastInput = Number.NEGATIVE_INFINITY;
   private listening = false;
   private waiting: (() => void) | undefined;
+  private holds = 0;
 
   constructor(
     private readonly idle: (task: () => void, timeoutMs: number) => () => void = whenIdle,
@@ -43,6 +50,24 @@ export class FetchAheadQueue {
     };
   }
 
+  /**
+   * Nothing starts until the answer is called (or `latestMs` passed): the first screen's own requests
+   * go first. A job already running runs on.
+   */
+  hold(latestMs = FETCH_AHEAD_HOLD_LATEST_MS): () => void {
+    this.holds++;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(timer);
+      this.holds--;
+      this.pump();
+    };
+    const timer = setTimeout(release, latestMs);
+    return release;
+  }
+
   /** A touch or key now: nothing new starts until the customer's page had its quiet spell. */
   noteInput(): void {
     this.lastInput = this.now();
@@ -57,7 +82,7 @@ export class FetchAheadQueue {
   }
 
   private pump(): void {
-    if (this.busy || this.waiting) return;
+    if (this.busy || this.waiting || this.holds > 0) return;
     while (this.jobs[0]?.cancelled) this.jobs.shift();
     const job = this.jobs[0];
     if (!job) return;
@@ -75,7 +100,9 @@ export class FetchAheadQueue {
       if (started) return;
       started = true;
       this.waiting = undefined;
-      // Input that came while waiting for the thread starts the quiet spell over.
+      // Input that came while waiting for the thread starts the quiet spell over; a hold taken
+      // meanwhile waits for its release.
+      if (this.holds > 0) return;
       if (this.lastInput + INPUT_QUIET_MS > this.now()) {
         this.pump();
         return;
@@ -115,7 +142,36 @@ export class FetchAheadQueue {
 
 const queue = new FetchAheadQueue();
 
+/**
+ * Holds the app's fetch-ahead queue until the answer is called or `latestMs` passed (see
+ * `FetchAheadQueue.hold`).
+ */
+export function holdFetchAhead(latestMs?: number): () => void {
+  return queue.hold(latestMs);
+}
+
 /** Queues `run` on the app's one fetch-ahead queue (see `FetchAheadQueue`); answers how to call it off. */
 export function fetchAhead(run: () => unknown, timeoutMs: number): () => void {
   return queue.add(run, timeoutMs);
+}
+
+let releaseStart: (() => void) | undefined;
+
+/**
+ * Holds fetching ahead from the start until `startAnswersShown` (the first screen's answers on
+ * screen) or the customer's first touch or key, at most `FETCH_AHEAD_HOLD_LATEST_MS`. Once per run.
+ */
+export function holdFetchAheadForStart(): void {
+  if (releaseStart) return;
+  releaseStart = queue.hold();
+  // A customer who taps before the odds are in has moved on (another tab of the featured area, a
+  // page): fetching ahead then follows the quiet spells after their touches, as without a hold.
+  if (typeof window === 'undefined') return;
+  for (const type of ['pointerdown', 'keydown'] as const)
+    window.addEventListener(type, startAnswersShown, { capture: true, once: true, passive: true });
+}
+
+/** The first screen's answers are on screen (or will not come): fetching ahead may start. */
+export function startAnswersShown(): void {
+  releaseStart?.();
 }

@@ -1,11 +1,17 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAnswersShown } from '@/utils/fetch_ahead';
 import {
   LOWER_SECTIONS_LATEST_MS,
   LOWER_SECTIONS_TIMEOUT_MS,
   useLowerSectionsShown,
 } from './lower_sections_gate';
+
+vi.mock('@/utils/fetch_ahead', async (original) => ({
+  ...(await original<typeof import('@/utils/fetch_ahead')>()),
+  startAnswersShown: vi.fn(),
+}));
 
 // A main thread busy all along: it is never free before an idle task's time-out.
 const busyIdle = (task: () => void, options?: { timeout?: number }) =>
@@ -217,5 +223,27 @@ describe('the lower blocks’ code', () => {
     await settled(() => code.last()?.resolve());
     expect(state()).toBe('lower');
     expect(code.load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('fetching ahead of the other pages', () => {
+  beforeEach(() => vi.mocked(startAnswersShown).mockClear());
+
+  it("waits for the live block's own first answer, not for the lower blocks' time limit", async () => {
+    const { load } = codeLoads();
+    render(<Probe liveBlockShown={true} load={load} />);
+    await advance(LOWER_SECTIONS_LATEST_MS + 100);
+    expect(startAnswersShown).not.toHaveBeenCalled();
+    await settled(() => settle());
+    expect(startAnswersShown).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no live block on the page', false, true],
+    ['the home covered by another page', true, false],
+  ])('%s: may start at once', async (_, liveBlockShown, pageShown) => {
+    render(<Probe liveBlockShown={liveBlockShown} load={codeLoads().load} pageShown={pageShown} />);
+    await advance(0);
+    expect(startAnswersShown).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { featurePartReady } from '@/domain/core/di/feature_registrations';
 import { afterPaint } from '@/platform/frame_scheduler/after_paint';
+import { startAnswersShown } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 
@@ -43,7 +44,7 @@ export function useLowerSectionsShown(
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
   const startCode = useRef<() => void>(() => {});
   const codeAsked = useRef(false);
-  const onLiveSettled = useCallback(() => {
+  const settle = useCallback(() => {
     settled.current = true;
     if (!codeAsked.current) {
       codeAsked.current = true;
@@ -54,17 +55,27 @@ export function useLowerSectionsShown(
     if (cancelIdle.current || !shown.current) return;
     cancelIdle.current = whenIdle(() => setFree(true), LOWER_SECTIONS_TIMEOUT_MS);
   }, []);
+  // The live block's own first answer (not the time limit) lets the other pages' code be fetched
+  // ahead; so does a home without the live block, covered, or gone.
+  const onLiveSettled = useCallback(() => {
+    startAnswersShown();
+    settle();
+  }, [settle]);
+  useEffect(() => {
+    if (!liveBlockShown || !pageShown) startAnswersShown();
+  }, [liveBlockShown, pageShown]);
+  useEffect(() => startAnswersShown, []);
   useEffect(() => {
     if (free) return;
-    if (settled.current || !liveBlockShown) onLiveSettled();
+    if (settled.current || !liveBlockShown) settle();
     if (!pageShown) return;
-    const timer = setTimeout(onLiveSettled, LOWER_SECTIONS_LATEST_MS);
+    const timer = setTimeout(settle, LOWER_SECTIONS_LATEST_MS);
     return () => {
       clearTimeout(timer);
       cancelIdle.current?.();
       cancelIdle.current = undefined;
     };
-  }, [free, liveBlockShown, onLiveSettled, pageShown]);
+  }, [free, liveBlockShown, settle, pageShown]);
 
   const [code, setCode] = useState<'loading' | 'in' | 'failed'>('loading');
   const mounted = useRef(true);

@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The app's one queue, fresh for each case: the start's hold is taken once per run.
+async function freshQueue() {
+  vi.resetModules();
+  return import('./fetch_ahead');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('requestIdleCallback', undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("the start's hold on fetching ahead", () => {
+  it.each([
+    ['the first odds on screen', (m: Awaited<ReturnType<typeof freshQueue>>) => m.startAnswersShown()],
+    ['a first touch before them', () => window.dispatchEvent(new Event('pointerdown'))],
+  ])('lets the queued loads go at %s', async (_, release) => {
+    const m = await freshQueue();
+    m.holdFetchAheadForStart();
+    const started: string[] = [];
+    m.fetchAhead(() => started.push('tabs'), 100);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(started).toEqual([]);
+    release(m);
+    // A touch starts the quiet spell its page gets first.
+    await vi.advanceTimersByTimeAsync(m.INPUT_QUIET_MS + 100);
+    expect(started).toEqual(['tabs']);
+  });
+
+  it('lets them go at its latest time when neither comes', async () => {
+    const m = await freshQueue();
+    m.holdFetchAheadForStart();
+    const started: string[] = [];
+    m.fetchAhead(() => started.push('tabs'), 100);
+    await vi.advanceTimersByTimeAsync(m.FETCH_AHEAD_HOLD_LATEST_MS - 1);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(started).toEqual(['tabs']);
+  });
+});
