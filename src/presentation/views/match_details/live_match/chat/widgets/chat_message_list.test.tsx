@@ -45,11 +45,14 @@ class FrameResizeObserver {
 
 describe('the chat list as messages come in', () => {
   let top: number;
+  // Elements whose scroll moved since the last frame: a browser tells it by a scroll event at the next one.
+  let moved: Set<Element>;
   let layoutReads: string[];
   beforeEach(() => {
     FrameResizeObserver.all = [];
     vi.stubGlobal('ResizeObserver', FrameResizeObserver);
     top = 0;
+    moved = new Set();
     layoutReads = [];
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
@@ -79,9 +82,11 @@ describe('the chat list as messages come in', () => {
       value: number,
     ) {
       top = clamp(this, value);
+      moved.add(this);
     });
     Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
       if (typeof options === 'object' && options.top !== undefined) top = clamp(this, options.top);
+      moved.add(this);
     } as typeof Element.prototype.scrollTo;
   });
   afterEach(() => {
@@ -105,6 +110,9 @@ describe('the chat list as messages come in', () => {
   );
   const frames = async (n: number) => {
     for (let i = 0; i < n; i++) {
+      const scrolledNow = [...moved];
+      moved.clear();
+      for (const element of scrolledNow) act(() => element.dispatchEvent(new Event('scroll')));
       await actAsync(() => vi.advanceTimersByTimeAsync(20));
       FrameResizeObserver.frame();
     }
@@ -147,4 +155,21 @@ describe('the chat list as messages come in', () => {
       if (!follows) expect(top).toBe(before);
     },
   );
+
+  it('a scroll to the end asked for as new messages are handed over reaches the newest of them', async () => {
+    const handle = createRef<ChatListHandle>();
+    let latest = messages(0, 40);
+    const view = render(list(latest, handle));
+    const root = view.container as HTMLElement;
+    await frames(4);
+    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+    const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
+    // A room back from a dropped connection: its page of messages is handed over, and the scroll to
+    // the end is asked for before the list has drawn the new rows.
+    act(() => handle.current?.scrollToBottom());
+    latest = [...latest, message(40), message(41)];
+    view.rerender(list(latest, handle));
+    await frames(6);
+    expect(top).toBe(end());
+  });
 });

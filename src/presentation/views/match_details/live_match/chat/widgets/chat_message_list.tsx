@@ -165,7 +165,10 @@ export function ChatMessageList({
     return known.distance + (virtualizer.getTotalSize() - known.total);
   };
   const toEnd = () => {
-    if (rows.length > 0) virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
+    // The rows as they are when it runs: it is asked for as new messages are handed over, before
+    // the list has drawn them, and the last row then would be the one above the newest.
+    const count = virtualizer.options.count;
+    if (count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
     const el = scroller.current;
     if (el) el.scrollTop = el.scrollHeight;
     lastDistance.current = { distance: 0, total: virtualizer.getTotalSize() };
