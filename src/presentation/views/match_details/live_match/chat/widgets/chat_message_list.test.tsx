@@ -177,7 +177,7 @@ describe('the chat list as messages come in', () => {
     let latest = messages(0, 40);
     const view = render(list(latest, handle));
     const root = view.container as HTMLElement;
-    seenTop = top;
+    seenTop = 0;
     await frames(4, root);
     const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
     const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
