@@ -84,13 +84,17 @@ describe('the chat list as messages come in', () => {
       layoutReads.push('row height');
       return rowHeight(this);
     });
-    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
     // As far as the rows reach and no further, as a browser clamps it.
     const clamp = (element: Element, value: number) => {
       const inner = element.firstElementChild as HTMLElement | null;
       const max = Number.parseFloat(inner?.style.height ?? '0') + 16 - 600;
       return Math.max(0, Math.min(value, max));
     };
+    // Content that shrank under the scroll position brings it back, as a browser's layout does.
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      top = clamp(this, top);
+      return top;
+    });
     vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (
       this: Element,
       value: number,
