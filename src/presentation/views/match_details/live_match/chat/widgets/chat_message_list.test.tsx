@@ -9,9 +9,18 @@ import { type ChatListHandle, ChatMessageList } from './chat_message_list';
 const message = (n: number) => ({ id: `m${n}`, sender: { id: `u${n % 3}` } }) as unknown as ChatEntity;
 const messages = (from: number, count: number) => Array.from({ length: count }, (_, i) => message(from + i));
 
-/** A resize observer that tells each row's height as the browser would, once the test lets a frame pass. */
+/** A row's laid-out height: 90, or what the test sets for the rows holding a message id. */
+let rowHeight = (_row: Element) => 90;
+/** Rows (by their text) whose first resize entry the observer holds back until the test lets it go. */
+const heldBack = new Set<string>();
+
+/**
+ * A resize observer that tells each row's height as the browser would, once the test lets a frame
+ * pass: a row at its first observation, then only when its height changed.
+ */
 class FrameResizeObserver {
   static all: FrameResizeObserver[] = [];
+  readonly reported = new WeakMap<Element, number>();
   readonly watched = new Set<Element>();
   constructor(private readonly callback: ResizeObserverCallback) {
     FrameResizeObserver.all.push(this);
@@ -28,16 +37,22 @@ class FrameResizeObserver {
   static frame() {
     for (const observer of FrameResizeObserver.all) {
       const entries = [...observer.watched]
-        .filter((target) => target.hasAttribute('data-index'))
-        .map(
+        .filter(
           (target) =>
-            ({
-              target,
-              borderBoxSize: [{ blockSize: 90, inlineSize: 390 }],
-              contentBoxSize: [{ blockSize: 90, inlineSize: 390 }],
-              contentRect: { height: 90, width: 390 },
-            }) as unknown as ResizeObserverEntry,
-        );
+            target.hasAttribute('data-index') &&
+            !heldBack.has(target.textContent ?? '') &&
+            observer.reported.get(target) !== rowHeight(target),
+        )
+        .map((target) => {
+          const height = rowHeight(target);
+          observer.reported.set(target, height);
+          return {
+            target,
+            borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+            contentBoxSize: [{ blockSize: height, inlineSize: 390 }],
+            contentRect: { height, width: 390 },
+          } as unknown as ResizeObserverEntry;
+        });
       if (entries.length > 0) act(() => observer.callback(entries, observer as unknown as ResizeObserver));
     }
   }
@@ -45,14 +60,13 @@ class FrameResizeObserver {
 
 describe('the chat list as messages come in', () => {
   let top: number;
-  // Elements whose scroll moved since the last frame: a browser tells it by a scroll event at the next one.
-  let moved: Set<Element>;
   let layoutReads: string[];
   beforeEach(() => {
     FrameResizeObserver.all = [];
+    rowHeight = () => 90;
+    heldBack.clear();
     vi.stubGlobal('ResizeObserver', FrameResizeObserver);
     top = 0;
-    moved = new Set();
     layoutReads = [];
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
@@ -68,25 +82,27 @@ describe('the chat list as messages come in', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       if (!this.hasAttribute('data-index')) return 600;
       layoutReads.push('row height');
-      return 90;
+      return rowHeight(this);
     });
-    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
     // As far as the rows reach and no further, as a browser clamps it.
     const clamp = (element: Element, value: number) => {
       const inner = element.firstElementChild as HTMLElement | null;
       const max = Number.parseFloat(inner?.style.height ?? '0') + 16 - 600;
       return Math.max(0, Math.min(value, max));
     };
+    // Content that shrank under the scroll position brings it back, as a browser's layout does.
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      top = clamp(this, top);
+      return top;
+    });
     vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (
       this: Element,
       value: number,
     ) {
       top = clamp(this, value);
-      moved.add(this);
     });
     Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
       if (typeof options === 'object' && options.top !== undefined) top = clamp(this, options.top);
-      moved.add(this);
     } as typeof Element.prototype.scrollTo;
   });
   afterEach(() => {
@@ -108,11 +124,15 @@ describe('the chat list as messages come in', () => {
       handle={handle}
     />
   );
-  const frames = async (n: number) => {
+  // A frame as the browser runs it: the scroll event of a list moved since the last one (by the
+  // customer or by the list itself), the timers and animation frames, then the resize entries.
+  let seenTop = 0;
+  const frames = async (n: number, root?: HTMLElement) => {
     for (let i = 0; i < n; i++) {
-      const scrolledNow = [...moved];
-      moved.clear();
-      for (const element of scrolledNow) act(() => element.dispatchEvent(new Event('scroll')));
+      if (root && top !== seenTop) {
+        seenTop = top;
+        scrolled(root);
+      }
       await actAsync(() => vi.advanceTimersByTimeAsync(20));
       FrameResizeObserver.frame();
     }
@@ -156,12 +176,48 @@ describe('the chat list as messages come in', () => {
     },
   );
 
+  it('keeps to its end when a row in view gets its first measure after the list went there, as it reads its own scroll', async () => {
+    const handle = createRef<ChatListHandle>();
+    let latest = messages(0, 40);
+    const view = render(list(latest, handle));
+    const root = view.container as HTMLElement;
+    seenTop = 0;
+    await frames(4, root);
+    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+    const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
+    expect(top).toBe(end());
+    // A room back from a dropped connection: the messages missed come in at once, each taller than
+    // the estimate, and the list goes to its end. The last two are laid out late (a busy page):
+    // their first measures come only after the list has settled at its end.
+    rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) >= 40 ? 130 : 90);
+    heldBack.add('m68');
+    heldBack.add('m69');
+    latest = [...latest, ...messages(40, 30)];
+    view.rerender(list(latest, handle));
+    act(() => handle.current?.scrollToBottom());
+    await frames(12, root);
+    expect(end() - top).toBeLessThanOrEqual(1);
+    // The late rows are in view.
+    expect([...root.querySelectorAll('[data-index]')].map((row) => row.textContent)).toContain('m68');
+    // The last row's first measure moves the list by itself; the row above it gets its own in the
+    // frame that reads that scroll of the list's own.
+    heldBack.delete('m69');
+    await frames(1, root);
+    const moved = top;
+    heldBack.delete('m68');
+    await frames(1, root);
+    expect(seenTop).toBe(moved);
+    await frames(8, root);
+    expect(end() - top).toBeLessThanOrEqual(1);
+  });
+
   it('a scroll to the end asked for as new messages are handed over reaches the newest of them', async () => {
     const handle = createRef<ChatListHandle>();
     let latest = messages(0, 40);
     const view = render(list(latest, handle));
     const root = view.container as HTMLElement;
-    await frames(4);
+    seenTop = 0;
+    await frames(4, root);
     const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
     const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
     // A room back from a dropped connection: its page of messages is handed over, and the scroll to
@@ -169,7 +225,7 @@ describe('the chat list as messages come in', () => {
     act(() => handle.current?.scrollToBottom());
     latest = [...latest, message(40), message(41)];
     view.rerender(list(latest, handle));
-    await frames(6);
-    expect(top).toBe(end());
+    await frames(6, root);
+    expect(end() - top).toBeLessThanOrEqual(1);
   });
 });

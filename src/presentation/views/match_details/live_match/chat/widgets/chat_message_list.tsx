@@ -1,4 +1,5 @@
 import {
+  elementScroll,
   type Key,
   measureElement as measuredSize,
   useVirtualizer,
@@ -133,6 +134,10 @@ export function ChatMessageList({
     overscan: 6,
     getItemKey,
     measureElement: measure,
+    scrollToFn: (offset, options, instance) => {
+      ownWrite.current = offset + (options.adjustments ?? 0);
+      elementScroll(offset, options, instance);
+    },
   });
   // A row's measure moves the scroll by its change where the rows in view would move otherwise: a
   // row above them (a first measure of one crossing the top too), and any row while the list follows
@@ -140,29 +145,32 @@ export function ChatMessageList({
   // measure came after the list went to its end) keeps the end in view.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
     const offset = instance.scrollOffset ?? 0;
-    if (followingEnd.current) return true;
+    if (end.current.following) return true;
     return firstMeasure.current
       ? item.start < offset
       : item.end <= offset && instance.scrollDirection !== 'backward';
   };
   const lastTop = useRef(0);
   const olderCount = useRef(older.length);
-  // The distance to the end as the last scroll event read it, and the rows' height then: a new
-  // message asks how far the end is without laying the page out again.
-  const lastDistance = useRef<{ distance: number; total: number } | undefined>(undefined);
-  // Whether the list keeps to its end: from its going there until the customer scrolls up away from
-  // it. A scroll event alone cannot say so: one fired by an adjustment while other rows are still
-  // being measured reads a distance that the next adjustment takes back.
-  const followingEnd = useRef(true);
+  // The list's end as the list knows it without laying the page out.
+  // `following`: whether the list keeps to its end, from its going there until the customer scrolls
+  // up away from it. A scroll event alone cannot say so: one fired by an adjustment while other rows
+  // are still being measured reads a distance that the next adjustment takes back.
+  // `distance` and `total`: how far the end was as the last scroll event read it, and the rows'
+  // height then, so a new message asks how far the end is without a layout.
+  const end = useRef<{ following: boolean; distance?: number; total: number }>({ following: true, total: 0 });
+  // Where the list itself last sent the scroll (the virtualiser's writes and its own; the end is
+  // Infinity), so a scroll event it caused is not read as the customer's.
+  const ownWrite = useRef<number | undefined>(undefined);
 
   const distanceToEnd = () => {
     const el = scroller.current;
     return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
   };
   const knownDistanceToEnd = () => {
-    const known = lastDistance.current;
-    if (!known) return distanceToEnd();
-    return known.distance + (virtualizer.getTotalSize() - known.total);
+    const { distance, total } = end.current;
+    if (distance === undefined) return distanceToEnd();
+    return distance + (virtualizer.getTotalSize() - total);
   };
   const toEnd = () => {
     // The rows as they are when it runs: it is asked for as new messages are handed over, before
@@ -171,8 +179,8 @@ export function ChatMessageList({
     if (count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
     const el = scroller.current;
     if (el) el.scrollTop = el.scrollHeight;
-    lastDistance.current = { distance: 0, total: virtualizer.getTotalSize() };
-    followingEnd.current = true;
+    ownWrite.current = Number.POSITIVE_INFINITY;
+    end.current = { following: true, distance: 0, total: virtualizer.getTotalSize() };
   };
 
   useImperativeHandle(handle, () => ({
@@ -224,9 +232,19 @@ export function ChatMessageList({
             if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
             // One read of the list's extent per scroll event: each may lay the page out.
             const distance = distanceToEnd();
-            lastDistance.current = { distance, total: virtualizer.getTotalSize() };
-            if (distance <= 1) followingEnd.current = true;
-            else if (upward) followingEnd.current = false;
+            const target = ownWrite.current;
+            ownWrite.current = undefined;
+            const own =
+              target !== undefined && (Math.abs(top - target) <= 1 || (target > top && distance <= 1));
+            const following = distance <= 1 || (end.current.following && (own || !upward));
+            end.current = { following, distance, total: virtualizer.getTotalSize() };
+            // A move of the list's own that stopped short of the end it keeps to (one made before
+            // the rows under it were measured) goes the rest of the way.
+            if (following && own && distance > 1) {
+              const el = event.currentTarget;
+              el.scrollTop = el.scrollHeight;
+              ownWrite.current = Number.POSITIVE_INFINITY;
+            }
             onScrolledToEnd?.(distance <= 1);
             onScrollChange?.({ distanceToEnd: distance, upward });
           }}
