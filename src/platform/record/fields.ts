@@ -443,22 +443,35 @@ const KEPT_LENGTH = 16;
 const KEPT_LISTS = 256;
 const KEPT_PLACES = 1024;
 
+/** A kept list, and its numbers as raw doubles to compare with. */
+interface KeptList {
+  readonly list: readonly number[];
+  readonly numbers: Float64Array;
+}
+
 /**
  * Frozen lists of plain numbers a list field returned, found by their length and end numbers. A list
  * equal to one of them element by element (Object.is: -0 is not 0) reads as that one: the same
  * values, read-only. The place is arithmetic on those numbers (a Map keyed by a number hashes a boxed
  * copy of it), and a list that does not start and end with plain numbers matches no kept list.
+ * Each is compared through a copy of its numbers: a frozen list of fractions holds every element boxed,
+ * and loading those cost more than the rest of the search.
  */
 class KeptLists {
-  readonly #places = new Array<(readonly number[])[] | undefined>(KEPT_PLACES);
+  readonly #places = new Array<KeptList[] | undefined>(KEPT_PLACES);
   #count = 0;
 
   find(list: readonly unknown[]): readonly unknown[] | undefined {
+    const length = list.length;
     const first = list[0];
-    const last = list[list.length - 1];
-    if (list.length > KEPT_LENGTH || typeof first !== 'number' || typeof last !== 'number') return undefined;
-    const candidates = this.#places[placeOf(first, last, list.length)];
-    if (candidates !== undefined) for (const kept of candidates) if (sameNumbers(kept, list)) return kept;
+    const last = list[length - 1];
+    if (length > KEPT_LENGTH || typeof first !== 'number' || typeof last !== 'number') return undefined;
+    const candidates = this.#places[placeOf(first, last, length)];
+    if (candidates === undefined) return undefined;
+    for (let i = 0; i < candidates.length; i++) {
+      const kept = candidates[i] as KeptList;
+      if (sameNumbers(kept.numbers, list)) return kept.list;
+    }
     return undefined;
   }
 
@@ -469,9 +482,10 @@ class KeptLists {
       this.#count = 1;
     }
     const place = placeOf(list[0] as number, list[list.length - 1] as number, list.length);
+    const kept: KeptList = { list, numbers: Float64Array.from(list) };
     const candidates = this.#places[place];
-    if (candidates === undefined) this.#places[place] = [list];
-    else candidates.push(list);
+    if (candidates === undefined) this.#places[place] = [kept];
+    else candidates.push(kept);
     return list;
   }
 }
@@ -480,8 +494,8 @@ class KeptLists {
 const placeOf = (first: number, last: number, length: number): number =>
   ((first * 4) ^ (last * 64) ^ length) & (KEPT_PLACES - 1);
 
-/** Object.is of each finite number of a kept list and the element sent at its place. */
-function sameNumbers(kept: readonly number[], sent: readonly unknown[]): boolean {
+/** Object.is of each finite number kept and the element sent at its place. */
+function sameNumbers(kept: Float64Array, sent: readonly unknown[]): boolean {
   if (kept.length !== sent.length) return false;
   for (let i = 0; i < kept.length; i++) {
     const a = kept[i] as number;
