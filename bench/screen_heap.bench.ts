@@ -3,16 +3,38 @@
 // A-Z drill-down and back, over and over. The used heap after a forced collection at the start (after
 // one round, so every screen's code is in) and at even steps through the run, and its growth: screens
 // that leak views, subscriptions or listeners grow with every round; sound ones level off.
+// A heap snapshot at each sample splits what grows: the app's retained values, the engine's compiled
+// code (which grows while more functions earn machine code, up to the functions that run), DevTools'
+// records for the driver's page session (the driver always enables its network domain, which keeps a
+// record of every request) and the rest; each with its slope over the run's second half.
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
 // SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere).
 import type { Page } from 'playwright-core';
 import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
 import { benchOutDir, buildProduction, flavourLabel, freshPhonePage, serveApp } from './app_start.ts';
-import { heapSampler, mb } from './heap_sample.ts';
+import { type HeapSample, heapSampler, mb } from './heap_sample.ts';
+import { grownNames, type HeapParts, takeHeapParts } from './heap_snapshot.ts';
 
 const MINUTES = Number(process.env.SCREEN_HEAP_MINUTES ?? 10);
 const SAMPLES = Number(process.env.SCREEN_HEAP_SAMPLES ?? 10);
 const OUT_DIR = benchOutDir('screen_heap_bench');
+// Growth slower than this is flat: a part growing 20 kB a minute adds 1.2 MB over an hour.
+const FLAT_KB_PER_MIN = 20;
+
+interface Sample extends HeapSample {
+  readonly minutes: number;
+  readonly parts: HeapParts;
+}
+
+/** Least-squares slope of `points` ([x, y]), 0 with fewer than two. */
+function slope(points: readonly (readonly [number, number])[]): number {
+  if (points.length < 2) return 0;
+  const mx = points.reduce((sum, [x]) => sum + x, 0) / points.length;
+  const my = points.reduce((sum, [, y]) => sum + y, 0) / points.length;
+  const num = points.reduce((sum, [x, y]) => sum + (x - mx) * (y - my), 0);
+  const den = points.reduce((sum, [x]) => sum + (x - mx) ** 2, 0);
+  return den === 0 ? 0 : num / den;
+}
 
 const tab = async (page: Page, key: string, view: string) => {
   await page.getByTestId(`main.tab.${key}`).click();
@@ -63,12 +85,19 @@ try {
   await page.getByTestId('home.view').waitFor({ timeout: 60_000 });
   await signInOnMyBets(page, { username: 'ada', password: 'sandbox-ada-1' });
   const usedHeap = await heapSampler(context, page);
+  // A session of the bench's own for snapshots: it enables no domain but the heap profiler.
+  const snapshots = await context.newCDPSession(page);
+  await snapshots.send('HeapProfiler.enable');
+  const sample = async (): Promise<Sample> => {
+    const heap = await usedHeap();
+    return { ...heap, minutes: (Date.now() - began) / 60_000, parts: await takeHeapParts(snapshots) };
+  };
   await round(page);
   await tab(page, 'bottomNavHome', 'home.view');
-  const start = await usedHeap();
-  const samples = [start];
+  let began = Date.now();
+  const samples = [await sample()];
+  began = Date.now();
   let rounds = 0;
-  const began = Date.now();
   const stepMs = (MINUTES * 60_000) / SAMPLES;
   for (let i = 1; i <= SAMPLES; i++) {
     while (Date.now() - began < i * stepMs) {
@@ -77,16 +106,20 @@ try {
     }
     // Sampled on the home page each time, so the screens shown are the same.
     await tab(page, 'bottomNavHome', 'home.view');
-    const sample = await usedHeap();
-    samples.push(sample);
+    const s = await sample();
+    samples.push(s);
     console.log(
-      `  ${((Date.now() - began) / 60_000).toFixed(1)} min, ${rounds} rounds: heap ${mb(sample.usedSize)} MB, ` +
-        `${sample.nodes} DOM nodes`,
+      `  ${s.minutes.toFixed(1)} min, ${rounds} rounds: heap ${mb(s.usedSize)} MB; snapshot: app ${mb(s.parts.app)}, ` +
+        `code ${mb(s.parts.code)} (machine code: ${s.parts.machineCode.baseline} baseline, ` +
+        `${s.parts.machineCode.other} other), DevTools records ${mb(s.parts.devtools)}, ` +
+        `rest ${mb(s.parts.rest)} MB; ${s.nodes} DOM nodes`,
     );
   }
+  const start = samples[0] as Sample;
   const end = samples[samples.length - 1] ?? start;
   const half = samples[Math.floor(SAMPLES / 2)] ?? start;
   const peak = Math.max(...samples.map((s) => s.usedSize));
+  const lastHalf = samples.slice(Math.floor(SAMPLES / 2));
   console.log(
     `screen heap, ${MINUTES} min moving between screens (${rounds} rounds of 9 screens):\n` +
       `  used heap after GC on the home page: start ${mb(start.usedSize)} MB, end ${mb(end.usedSize)} MB, ` +
@@ -95,6 +128,41 @@ try {
       `(${(((end.usedSize - start.usedSize) / start.usedSize) * 100).toFixed(1)} %), ` +
       `${mb(end.usedSize - half.usedSize)} MB over its second half; DOM nodes ${start.nodes} -> ${end.nodes}`,
   );
+  console.log(
+    `  what grows, from heap snapshots (self sizes; slope fitted over the last ` +
+      `${(end.minutes - half.minutes).toFixed(1)} min; flat = under ${FLAT_KB_PER_MIN} kB a minute):`,
+  );
+  const parts: [string, (s: Sample) => number][] = [
+    ["the app's retained values (objects, arrays, closures, strings)", (s) => s.parts.app],
+    ["the engine's compiled code", (s) => s.parts.code],
+    ["DevTools' records for the driver's sessions (requests, console messages)", (s) => s.parts.devtools],
+    ["the rest (the engine's records, the browser's DOM, layout and styles)", (s) => s.parts.rest],
+    ['used heap, as the engine reports it', (s) => s.usedSize],
+  ];
+  for (const [label, of] of parts) {
+    const kbPerMin = slope(lastHalf.map((s) => [s.minutes, of(s) / 1024]));
+    console.log(
+      `    ${label}: ${mb(of(start))} -> ${mb(of(end))} MB, last minutes ${kbPerMin.toFixed(1)} kB/min: ` +
+        `flat after warm-up ${Math.abs(kbPerMin) < FLAT_KB_PER_MIN ? 'MET' : 'NOT MET'}`,
+    );
+  }
+  // Code grows while more of the app's functions earn machine code: baseline code once a function
+  // ran often enough, optimised code once it is hot; both end when every function that runs has it.
+  const code = (s: Sample) => s.parts.machineCode;
+  console.log(
+    `  machine code objects: baseline ${code(start).baseline} -> ${code(end).baseline}, ` +
+      `other (optimised, built-ins) ${code(start).other} -> ${code(end).other}; ` +
+      `functions with bytecode only ${code(start).bytecodeOnly} -> ${code(end).bytecodeOnly}`,
+  );
+  for (const [title, appOnly] of [
+    ['grown most', false],
+    ["the app's values grown most", true],
+  ] as const) {
+    console.log(`  ${title} from the first snapshot to the last (type name: kB, count):`);
+    for (const g of grownNames(start.parts, end.parts, appOnly ? 8 : 12, appOnly)) {
+      console.log(`    ${g.name.trim() || '(no name)'}: ${(g.bytes / 1024).toFixed(1)} kB, ${g.count}`);
+    }
+  }
   await context.close();
 } finally {
   await server.close();

@@ -85,6 +85,32 @@ describe('sports list and its cache', () => {
     });
   });
 
+  it('an older copy written after a newer list came leaves the newer one serving reads, fresh or cache-first', async () => {
+    // Each write finishes only when the test lets it, in the order they began.
+    const gated = new TextSportsCache();
+    const release: (() => void)[] = [];
+    gated.cacheAllSports = async (list) => {
+      gated.writes++;
+      await new Promise<void>((resolve) => release.push(resolve));
+      gated.text = stringifyJson(list.toJson());
+    };
+    let clock = 5_000_000;
+    const repository = new SportsRepository(api, gated, () => clock);
+    const older = await repository.getAllSports(false);
+    const newer = await repository.getAllSports(false);
+    expect(newer).not.toBe(older);
+    await vi.waitFor(() => expect(gated.writes).toBe(2));
+    release.shift()?.();
+    await vi.waitFor(() => expect(gated.text).toBeDefined());
+    expect(await repository.getAllSports(true)).toBe(newer);
+    release.shift()?.();
+    // Once its copy is written, cache-first reads the box; the list stays fresh for its time.
+    await vi.waitFor(async () => expect(await repository.getAllSports(true)).not.toBe(newer));
+    clock += 1_000;
+    expect(await repository.getAllSports(false, 60_000)).toBe(newer);
+    expect(requestsTo('/GetSports')).toBe(2);
+  });
+
   it('without cache-first always asks the network and refreshes the box', async () => {
     await sports.getAllSports(true);
     await new SportsUseCase(sports).getAllSports();

@@ -290,6 +290,20 @@ describe('what a money call learns from a failure', () => {
     expect(acted).toEqual(['POST']);
   });
 
+  // The client's own failure carries the answer's status: a service's 500 is done with the request,
+  // a gateway's 504 says nothing of the service behind it.
+  it.each([
+    [500, true],
+    [504, false],
+  ])('a %d: the service answered is %s', async (status, answered) => {
+    operator.handle = afterActing((r) => {
+      r.statusCode = status;
+      r.end('<html>failed</html>');
+    });
+    const result = await runMoneyCall(() => client().placeSingleBet(bet), { isOnline: () => true });
+    expect(result).toMatchObject({ kind: 'unknown', reason: 'lost', serviceAnswered: answered });
+  });
+
   it('a read whose line drops is not sent again either', async () => {
     operator.handle = afterActing((r) => r.socket?.destroy());
     const error = await client()

@@ -25,10 +25,11 @@ const readTree = (raw: unknown) =>
 export const SPORTS_CACHE_WRITE_TIMEOUT_MS = 3000;
 
 export class SportsRepository implements SportsRepositoryContract {
-  /** A fresh list whose copy is not written yet: cache-first reads get it meanwhile. */
-  private unsaved: AzExploreSportsEntity | undefined;
-  /** The network's latest list and when it came. */
-  private fetched: { readonly sports: AzExploreSportsEntity; readonly at: number } | undefined;
+  /**
+   * The network's latest list, when it came, and whether its copy is written yet: until it is,
+   * cache-first reads get it.
+   */
+  private latest: { readonly sports: AzExploreSportsEntity; readonly at: number; saved: boolean } | undefined;
 
   constructor(
     private readonly api: ApiClient,
@@ -38,16 +39,15 @@ export class SportsRepository implements SportsRepositoryContract {
 
   async getAllSports(cacheFirst: boolean, freshWithinMs?: number): Promise<AzExploreSportsEntity> {
     // The main screen's first read follows the splash's: the list it fetched moments ago serves it.
-    if (freshWithinMs !== undefined && this.fetched && this.now() - this.fetched.at < freshWithinMs)
-      return this.fetched.sports;
+    const latest = this.latest;
+    if (freshWithinMs !== undefined && latest && this.now() - latest.at < freshWithinMs) return latest.sports;
     if (cacheFirst) {
-      if (this.unsaved) return this.unsaved;
+      if (latest && !latest.saved) return latest.sports;
       const cached = await this.cache.getAllSports();
       if (cached) return cached;
     }
     // The HTTP client has already decoded the body; reading and sorting the tree is left here.
     const sorted = AzExploreSportsEntityExt.sorted(readTree((await this.api.getSports()).data));
-    this.fetched = { sports: sorted, at: this.now() };
     this.keep(sorted);
     return sorted;
   }
@@ -57,13 +57,14 @@ export class SportsRepository implements SportsRepositoryContract {
    * store's write would otherwise hold the first screen back. The newest list wins.
    */
   private keep(sports: AzExploreSportsEntity): void {
-    this.unsaved = sports;
+    const latest = { sports, at: this.now(), saved: false };
+    this.latest = latest;
     whenIdle(() => {
       this.cache
         .cacheAllSports(sports)
         .catch((error: unknown) => logger.warning('sports: cache not written', { error }))
         .finally(() => {
-          if (this.unsaved === sports) this.unsaved = undefined;
+          latest.saved = true;
         });
     }, SPORTS_CACHE_WRITE_TIMEOUT_MS);
   }

@@ -1,3 +1,4 @@
+import { httpFailureOf } from '@/domain/core/errors/http_failure';
 import { generalErrorText } from '@/domain/core/localization/general_error_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
@@ -200,19 +201,4 @@ function isMoneyFailure(value: unknown): value is MoneyFailure {
 function moneyOutcomeOf(error: unknown): MoneyFailure {
   if (httpFailureOf(error)?.kind === 'cancelled') return { kind: 'ignored' };
   return classifyMoneyFailure(error);
-}
-
-/**
- * The HTTP client's failure, read by its mark and shape: the client lives in the data layer, and an
- * error of another copy of its module (a chunk loaded again) must still count.
- */
-function httpFailureOf(error: unknown): { kind?: string; status?: number } | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const shaped = error as { isHttpError?: unknown; kind?: unknown; response?: { status?: unknown } };
-  if (shaped.isHttpError !== true) return undefined;
-  const status = shaped.response?.status;
-  return {
-    ...(typeof status === 'number' ? { status } : {}),
-    ...(typeof shaped.kind === 'string' ? { kind: shaped.kind } : {}),
-  };
 }

@@ -19,6 +19,19 @@ describe('classifyMoneyFailure', () => {
       ...(status === undefined ? {} : { response: { status, data } }),
     });
 
+  // Only the HTTP client's own failures are answers of a service: an object of anything else with a
+  // `response` proves neither a gone session nor a service done with the request.
+  const unmarked = (status: number, data?: unknown) =>
+    Object.assign(new Error(`status ${status}`), { response: { status, data } });
+  it.each([
+    ['a 401 not raised by the HTTP client', unmarked(401)],
+    ['a 500 not raised by the HTTP client', unmarked(500)],
+    ['a reused-id 422 not raised by the HTTP client', unmarked(422, { code: 'IDEMPOTENCY_KEY_REUSED' })],
+    ['a plain object with a response', { response: { status: 401 } }],
+  ])('%s leaves the outcome open', (_, error) => {
+    expect(classifyMoneyFailure(error)).toMatchObject({ kind: 'unknown', serviceAnswered: false });
+  });
+
   it.each([
     ['a refusal with a code', new APIException(-4001, 'Insufficient balance'), 'refused'],
     ['an expired session code', new APIException(114, 'Session expired'), 'signedOut'],

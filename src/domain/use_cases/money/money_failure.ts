@@ -1,3 +1,4 @@
+import { httpFailureOf } from '@/domain/core/errors/http_failure';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { isJsonObject, jsonGet } from '@/platform/record';
 import { MoneyCallTimeout } from './money_call_timeout';
@@ -19,10 +20,9 @@ export class RequestIdReusedException extends APIException {
 
 /** True for the service's answer that the request's id was used before with other details. */
 export function isRequestIdReusedAnswer(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
-  if (response?.status !== REQUEST_ID_REUSED.status) return false;
-  const body = response.data;
+  const answer = httpFailureOf(error);
+  if (answer?.status !== REQUEST_ID_REUSED.status) return false;
+  const body = answer.data;
   return isJsonObject(body) && jsonGet(body, 'code') === REQUEST_ID_REUSED.code;
 }
 
@@ -53,13 +53,6 @@ export type MoneyCallFailure =
 const GATEWAY_TIMEOUT = 504;
 const SESSION_GONE = 401;
 
-/** The HTTP status of an error the HTTP client raised with an answer, if any. */
-function httpStatus(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const response = (error as { response?: { status?: unknown } }).response;
-  return typeof response?.status === 'number' ? response.status : undefined;
-}
-
 /** Sorts a failure of a call that was sent into what it means for the customer's money. */
 export function classifyMoneyFailure(error: unknown): Exclude<MoneyCallFailure, { kind: 'notSent' }> {
   if (error instanceof MoneyCallTimeout)
@@ -71,7 +64,7 @@ export function classifyMoneyFailure(error: unknown): Exclude<MoneyCallFailure, 
       ? { kind: 'signedOut', error }
       : { kind: 'refused', error };
   }
-  const status = httpStatus(error);
+  const status = httpFailureOf(error)?.status;
   if (status === SESSION_GONE) return { kind: 'signedOut', error };
   // Any other failure after sending (a dropped line, a 5xx, an unreadable answer) leaves the outcome open.
   // A gateway that gave up waiting says nothing of the service behind it, which may still act.

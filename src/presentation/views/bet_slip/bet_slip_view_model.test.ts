@@ -526,7 +526,11 @@ function openBet(couponId: number, stake: number, keys: readonly string[], potWi
 
 /** The error of a request the service acted on but whose answer never came back. */
 const lostAnswer = () =>
-  Object.assign(new Error('Request failed with status code 502'), { response: { status: 502 } });
+  Object.assign(new Error('Request failed with status code 502'), {
+    isHttpError: true,
+    kind: 'status',
+    response: { status: 502 },
+  });
 
 describe('one placement per decision', () => {
   it('three quick taps place once: the slip stays locked until the result screen closed', async () => {
@@ -678,7 +682,11 @@ describe('one placement per decision', () => {
     f.add('1', '1.9');
     f.vm.onSingleBetAmountChanged('100');
     f.answerPlace(async () => {
-      throw Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } });
+      throw Object.assign(new Error('Request failed with status code 401'), {
+        isHttpError: true,
+        kind: 'status',
+        response: { status: 401 },
+      });
     });
     await f.vm.onPlaceSingleBet();
     expect(f.log.slice(-2)).toEqual([

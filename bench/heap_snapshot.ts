@@ -1,0 +1,140 @@
+import type { CDPSession } from 'playwright-core';
+
+/**
+ * What a heap snapshot holds, in self sizes summed by part. A snapshot collects garbage first, so
+ * every byte counted is retained.
+ */
+export interface HeapParts {
+  /** The page's own values: objects, arrays, closures, strings (the scripts' sources among them). */
+  readonly app: number;
+  /** The engine's compiled code: bytecode, machine code and their tables, function records. */
+  readonly code: number;
+  /**
+   * What DevTools keeps for the driver's sessions: a record of every request (the driver enables the
+   * network domain on its page session) and of every console message.
+   */
+  readonly devtools: number;
+  /** The rest: the engine's internal records, the browser's native objects (DOM, layout, styles). */
+  readonly rest: number;
+  /**
+   * Machine code objects: `baseline` those a function keeps over its bytecode (one per function that
+   * ran often enough), `other` the rest (optimised code of hot functions, the engine's built-ins).
+   * `bytecodeOnly` counts the functions with bytecode and no baseline code yet.
+   */
+  readonly machineCode: { readonly baseline: number; readonly other: number; readonly bytecodeOnly: number };
+  /** Self bytes by node type and name ("object Map", "code system / Code"), for diffs. */
+  readonly byName: ReadonlyMap<string, { size: number; count: number; app: boolean }>;
+}
+
+const STRING_TYPES = new Set(['string', 'concatenated string', 'sliced string']);
+const APP_TYPES = new Set([
+  ...STRING_TYPES,
+  'object',
+  'closure',
+  'array',
+  'regexp',
+  'number',
+  'symbol',
+  'bigint',
+]);
+const DEVTOOLS_RECORDS = ['blink::NetworkResourcesData', 'blink::ConsoleMessage', 'blink::SourceLocation'];
+
+interface RawSnapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[], ...unknown[]];
+      edge_fields: string[];
+      edge_types: [string[], ...unknown[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** Sums a snapshot's nodes by part and by type and name. */
+export function heapParts(raw: RawSnapshot): HeapParts {
+  const fields = raw.snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const edgesAt = fields.indexOf('edge_count');
+  const edgeWidth = raw.snapshot.meta.edge_fields.length;
+  const edgeNameAt = raw.snapshot.meta.edge_fields.indexOf('name_or_index');
+  const edgeToAt = raw.snapshot.meta.edge_fields.indexOf('to_node');
+  const edgeTypeAt = raw.snapshot.meta.edge_fields.indexOf('type');
+  // Element and hidden edges are named by an index, not by a string.
+  const edgeTypes = raw.snapshot.meta.edge_types[0];
+  const named = (e: number) => !['element', 'hidden'].includes(edgeTypes[edges[e + edgeTypeAt] ?? 0] ?? '');
+  const types = raw.snapshot.meta.node_types[0];
+  const parts = { app: 0, code: 0, devtools: 0, rest: 0 };
+  const machineCode = { baseline: 0, other: 0, bytecodeOnly: 0 };
+  const byName = new Map<string, { size: number; count: number; app: boolean }>();
+  const { nodes, edges, strings } = raw;
+  let edge = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + typeAt] ?? 0] ?? '?';
+    const name = strings[nodes[i + nameAt] ?? 0] ?? '';
+    const size = nodes[i + sizeAt] ?? 0;
+    const edgeCount = nodes[i + edgesAt] ?? 0;
+    if (type === 'code') parts.code += size;
+    else if (APP_TYPES.has(type)) parts.app += size;
+    else if (DEVTOOLS_RECORDS.some((prefix) => name.startsWith(prefix))) parts.devtools += size;
+    else parts.rest += size;
+    if (name === 'system / SharedFunctionInfo' || name.startsWith('system / SharedFunctionInfo / ')) {
+      // A function's compiled form hangs off its trusted data: bytecode, or machine code over it.
+      for (let e = edge; e < edge + edgeCount * edgeWidth; e += edgeWidth) {
+        if (!named(e) || strings[edges[e + edgeNameAt] ?? 0] !== 'trusted_function_data') continue;
+        const data = strings[nodes[(edges[e + edgeToAt] ?? 0) + nameAt] ?? 0];
+        if (data === 'system / Code') machineCode.baseline++;
+        else if (data === 'system / BytecodeArray') machineCode.bytecodeOnly++;
+      }
+    }
+    if (name === 'system / Code') machineCode.other++;
+    edge += edgeCount * edgeWidth;
+    // Strings are named by their text: one entry for all of them keeps the table small.
+    const key = `${type} ${STRING_TYPES.has(type) ? '' : name.slice(0, 60)}`;
+    const entry = byName.get(key);
+    if (entry) {
+      entry.size += size;
+      entry.count++;
+    } else byName.set(key, { size, count: 1, app: APP_TYPES.has(type) });
+  }
+  machineCode.other -= machineCode.baseline;
+  return { ...parts, machineCode, byName };
+}
+
+/** Takes a heap snapshot of the page behind `cdp` (HeapProfiler enabled) and sums it. */
+export async function takeHeapParts(cdp: CDPSession): Promise<HeapParts> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return heapParts(JSON.parse(chunks.join('')) as RawSnapshot);
+}
+
+/** The entries that grew most from `before` to `after`, largest first. */
+export function grownNames(
+  before: HeapParts,
+  after: HeapParts,
+  limit: number,
+  appOnly = false,
+): { name: string; bytes: number; count: number }[] {
+  const grown: { name: string; bytes: number; count: number }[] = [];
+  for (const [name, entry] of after.byName) {
+    if (appOnly && !entry.app) continue;
+    const old = before.byName.get(name) ?? { size: 0, count: 0 };
+    grown.push({ name, bytes: entry.size - old.size, count: entry.count - old.count });
+  }
+  for (const [name, entry] of before.byName) {
+    if (appOnly && !entry.app) continue;
+    if (!after.byName.has(name)) grown.push({ name, bytes: -entry.size, count: -entry.count });
+  }
+  return grown.sort((a, b) => Math.abs(b.bytes) - Math.abs(a.bytes)).slice(0, limit);
+}
