@@ -169,7 +169,8 @@ describe('a sticky list measured from resize entries', () => {
     expect(layoutReads.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
     // A brought row told taller than its guess moves the rows after it by the difference.
     const [first, second] = brought;
-    if (!first || !second || second.index !== first.index + 1) throw new Error('no two brought rows in a run');
+    if (!first || !second || second.index !== first.index + 1)
+      throw new Error('no two brought rows in a run');
     LateResizeObserver.tell([[first.element, 130]]);
     const next = built(root).find((row) => row.index === second.index);
     expect((next?.top ?? 0) - first.top).toBe(130);
