@@ -231,31 +231,6 @@ describe('a sticky list under a finger', () => {
     });
   };
 
-  it('a scroll frame neither places every item again nor draws again the rows that stay built', async () => {
-    const many = Array.from({ length: 600 }, (_, i) => ({ key: `m${i}`, head: i % 20 === 0 }));
-    const guess = vi.fn(estimate);
-    const drawRow = vi.fn(draw);
-    const view = render(
-      <StickyVirtualList items={many} isSticky={isSticky} estimateSize={guess} renderItem={drawRow} />,
-    );
-    const root = view.container as HTMLElement;
-    scrollTo(root, 2000);
-    await actAsync(() => vi.advanceTimersByTimeAsync(400));
-    const settled = indexes(root);
-    guess.mockClear();
-    drawRow.mockClear();
-    // One row's height further: one row comes, one goes, the rest stay.
-    scrollTo(root, 2100);
-    await actAsync(() => vi.advanceTimersByTimeAsync(100));
-    const now = indexes(root);
-    const fresh = now.filter((index) => !settled.includes(index));
-    expect(fresh.length).toBeGreaterThan(0);
-    // Rows drawn are the new ones (and a head whose pin changed), not the dozen still built.
-    expect(drawRow.mock.calls.length).toBeLessThanOrEqual(fresh.length + 2);
-    // Far from one guess per item of the list.
-    expect(guess.mock.calls.length).toBeLessThan(many.length / 10);
-  });
-
   it.each([
     ['down', 0, 3000],
     ['up', 4500, 1500],

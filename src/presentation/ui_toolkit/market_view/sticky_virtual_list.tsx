@@ -7,7 +7,6 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
-  memo,
   type ReactNode,
   type Ref,
   useCallback,
@@ -84,31 +83,6 @@ function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
 function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
-
-interface ListRowProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly pinned: boolean;
-  /** Where the row starts in the list (a pinned row stays where its sticky place puts it). */
-  readonly top: number;
-  readonly renderItem: (item: T) => ReactNode;
-  readonly measure: (element: Element | null) => void;
-}
-
-// A scroll frame draws the list again with most rows where they were: those are left as they are,
-// neither their box nor their content compared again.
-const ListRow = memo(function ListRow<T>({ item, index, pinned, top, renderItem, measure }: ListRowProps<T>) {
-  return (
-    <div
-      ref={measure}
-      data-index={index}
-      className={`${styles.item} ${pinned ? styles.sticky : styles.floating}`}
-      style={pinned ? undefined : { transform: `translateY(${top}px)` }}
-    >
-      {renderItem(item)}
-    </div>
-  );
-}) as <T>(props: ListRowProps<T> & { key?: Key }) => ReactNode;
 
 /**
  * A scrolling list that builds only the items in view, measures each one as drawn and pins the
@@ -248,22 +222,15 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     },
     [],
   );
-  // A new key function makes the virtualiser place every item again, a walk over the whole list:
-  // kept while the items are, so a scroll frame only moves what its measures changed.
-  const getItemKey = useCallback((index: number): Key => items[index]?.key ?? index, [items]);
-  const estimateAt = useCallback(
-    (index: number) => {
-      const item = items[index];
-      return item ? estimateSize(item) : 0;
-    },
-    [items, estimateSize],
-  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scrollsWithPage ? page : scroller.current),
-    estimateSize: estimateAt,
+    estimateSize: (index) => {
+      const item = items[index];
+      return item ? estimateSize(item) : 0;
+    },
     measureElement: measure,
-    getItemKey,
+    getItemKey: (index) => items[index]?.key ?? index,
     rangeExtractor,
     overscan: reach,
     scrollMargin: scrollsWithPage ? offset : 0,
@@ -315,15 +282,19 @@ export function StickyVirtualList<T extends { readonly key: string }>({
           if (!item) return null;
           const pinned = row.index === active.current;
           return (
-            <ListRow
+            <div
               key={row.key}
-              item={item}
-              index={row.index}
-              pinned={pinned}
-              top={pinned ? 0 : row.start - (scrollsWithPage ? offset : 0)}
-              renderItem={renderItem}
-              measure={virtualizer.measureElement}
-            />
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={`${styles.item} ${pinned ? styles.sticky : styles.floating}`}
+              style={
+                pinned
+                  ? undefined
+                  : { transform: `translateY(${row.start - (scrollsWithPage ? offset : 0)}px)` }
+              }
+            >
+              {renderItem(item)}
+            </div>
           );
         })}
       </div>
