@@ -151,6 +151,31 @@ describe('a sticky list measured from resize entries', () => {
     }
   });
 
+  it('rows a scroll brings are read from their late entries, not as they attach, and placed by them', () => {
+    let top = 0;
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
+    const view = render(
+      <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
+    );
+    const root = view.container as HTMLElement;
+    const before = new Set(built(root).map((row) => row.index));
+    layoutReads = [];
+    top = 1000;
+    act(() => {
+      root.querySelector('[data-testid="market_list"]')?.dispatchEvent(new Event('scroll'));
+    });
+    const brought = built(root).filter((row) => !before.has(row.index));
+    expect(brought.length).toBeGreaterThan(0);
+    expect(layoutReads.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
+    // A brought row told taller than its guess moves the rows after it by the difference.
+    const [first, second] = brought;
+    if (!first || !second || second.index !== first.index + 1)
+      throw new Error('no two brought rows in a run');
+    LateResizeObserver.tell([[first.element, 130]]);
+    const next = built(root).find((row) => row.index === second.index);
+    expect((next?.top ?? 0) - first.top).toBe(130);
+  });
+
   it('a row across the top of the screen, new in a fold of the still list, told late moves the scroll by its change', () => {
     // The list opens where the customer left it, 2000 down.
     let top = 2000;
