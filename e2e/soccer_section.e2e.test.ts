@@ -66,21 +66,31 @@ describe('soccer section', () => {
 
     await chip(page, 'UpcomingRoute').click();
     await page.getByTestId('upcoming_tab.view').waitFor();
+    // A thousand events drawn at once: under CI's load their first draw takes ten seconds and more.
     await page
       .locator('[data-testid="upcoming_tab.view"] [data-testid^="odds."]')
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30_000 });
     await shot(page, 'soccer_upcoming');
 
+    // The tabs already shown are kept as they are while hidden, not built and loaded anew.
+    const shownBefore = [
+      await page.getByTestId('coupons.view').elementHandle(),
+      await page.getByTestId('upcoming_tab.view').elementHandle(),
+    ];
+    // The leagues tab fetches its list when first shown: a second or so under load.
     await chip(page, 'LeaguesRoute').click();
     await expect
-      .poll(async () => (await activeTab(page).textContent())?.trim().length ?? 0)
+      .poll(async () => (await activeTab(page).textContent())?.trim().length ?? 0, { timeout: 10_000 })
       .toBeGreaterThan(0);
     await shot(page, 'soccer_leagues');
+    for (const element of shownBefore) expect(await element?.evaluate((e) => e.isConnected)).toBe(true);
 
     for (const route of ['OutrightsRoute', 'SpecialsRoute']) {
       await chip(page, route).click();
-      await expect.poll(() => chip(page, route).getAttribute('aria-pressed')).toBe('true');
+      await expect
+        .poll(() => chip(page, route).getAttribute('aria-pressed'), { timeout: 10_000 })
+        .toBe('true');
     }
     expect(errors).toEqual([]);
   });

@@ -8,7 +8,6 @@ import type { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
 import { StackRouter, type TabsRouter } from '@/platform/router/routers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { HorizontalListBase } from '@/presentation/ui_toolkit/horizontal_list/horizontal_list_base';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
@@ -158,10 +157,10 @@ function SoccerTabs({
   return (
     <div className={styles.page} data-testid="soccer.view">
       {appBar(routes, tabs.activeIndex)}
-      <div className={styles.body}>
-        <KovaloAnimatedOpacity key={tabs.activeIndex} duration={300}>
-          <TabsOutlet router={tabs} />
-        </KovaloAnimatedOpacity>
+      {/* The fade is the tab page's own (see the style sheet): a frame keyed by the active index
+          would build every tab anew at each chip, each load and list starting over. */}
+      <div className={`${styles.body} ${styles.fadingTabs}`}>
+        <TabsOutlet router={tabs} />
       </div>
     </div>
   );
