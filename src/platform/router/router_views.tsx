@@ -346,7 +346,7 @@ export function StackOutlet({ router }: { router: StackRouter }) {
  * The stack's pages in order, each leaving page kept where it was drawn: a surface moved in the
  * document loads its frames again, so no page moves for another's going.
  */
-export function drawOrder(
+function drawOrder(
   drawn: readonly RoutePage[],
   pages: readonly RoutePage[],
   leaving: readonly RoutePage[],
