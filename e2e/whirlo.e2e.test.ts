@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fillSignIn, saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
+import { fillSignIn, saveShot, scriptRefusals, setUpPhoneBrowser, surfacesAtRest } from './browser';
 import { closeWebViewAndSeeBalanceRead } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { startThroughLoader } from './splash_loader_steps';
@@ -80,6 +80,9 @@ describe('the instant-game product', () => {
       .poll(() => game.getByTestId('whirlo_game.mode').innerText(), { timeout: 20_000 })
       .toBe('Real money');
     expect(await game.getByTestId('whirlo_game.player').innerText()).toBe('Ada Okafor');
+    // The bridge takes no tap until it has come to rest, as a finger finds it. While it still slides
+    // up, the driver cannot see its shield over the frame and would tap it, losing the tap.
+    await surfacesAtRest(page);
     await game.getByTestId('whirlo_game.play_round').click();
     const result = game.getByTestId('whirlo_game.round_result');
     await expect.poll(() => result.innerText(), { timeout: 10_000 }).toMatch(/^(Won|Lost) \d+$/);

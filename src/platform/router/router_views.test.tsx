@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
 import { fingerTap } from '@test/support/finger';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultBottomSheetOptions, routeEntry } from './route_entry';
 import { PageInfo, PageRouteInfo } from './route_info';
@@ -42,7 +42,20 @@ const tree = [
     sheet: { ...defaultBottomSheetOptions, startHidden: true, isDismissible: false, blur: 8, height: 0.8 },
   }),
   routeEntry(p('Result'), '/result', { sheet: { ...defaultBottomSheetOptions, ownControlsOnlyMs: 1000 } }),
+  routeEntry(p('Tally'), '/tally'),
+  routeEntry(p('TallyDialog'), '/tally-dialog', { fullscreenDialog: true }),
+  routeEntry(p('TallySheet'), '/tally-sheet', { sheet: defaultBottomSheetOptions }),
 ];
+
+// How many times each page's content was built from nothing: a framed page loads again each time.
+const tallyMounts = new Map<string, number>();
+
+function Tally({ name }: { name: string }) {
+  useEffect(() => {
+    tallyMounts.set(name, (tallyMounts.get(name) ?? 0) + 1);
+  }, [name]);
+  return <Counter label={name} />;
+}
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -129,6 +142,10 @@ function build(page: RoutePage) {
       return <input aria-label="over the sheet" />;
     case 'Result':
       return <Question />;
+    case 'Tally':
+    case 'TallyDialog':
+    case 'TallySheet':
+      return <Tally name={page.routeName} />;
     default:
       return <span>{page.routeName}</span>;
   }
@@ -648,6 +665,84 @@ describe('what a closing surface uncovers takes no tap until it has gone', () =>
       wait(300);
       expect(screen.queryByTestId('page.Start.settling')).toBeNull();
       expect(screen.queryByTestId('page.Field.settling')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a surface that goes plays its exit as it was', () => {
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it.each(['Tally', 'TallyDialog', 'TallySheet'])(
+    '%s closing plays its exit with the content it had: nothing of it is built again',
+    async (name) => {
+      vi.useFakeTimers();
+      tallyMounts.clear();
+      try {
+        const router = mount();
+        act(() => {
+          void router.push(new PageRouteInfo(name, undefined));
+        });
+        wait(1100);
+        await actAsync(() => fingerTap(screen.getByText(`${name} 0`)));
+        act(() => router.maybePop());
+        expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+        // Still on screen for its exit, as the customer left it.
+        expect(screen.getByText(`${name} 1`)).toBeTruthy();
+        wait(1000);
+        expect(screen.queryByText(`${name} 1`)).toBeNull();
+        expect(tallyMounts.get(name)).toBe(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  // A frame taken out of the document and put back loads its page again: while pages come and go
+  // around them, the pages that stay and the one leaving are neither built again nor moved.
+  const changes: [string, string[], (router: RootStackRouter) => void][] = [
+    [
+      'the top page replaced',
+      ['Tally'],
+      (router) => void router.replace(new PageRouteInfo('TallySheet', undefined)),
+    ],
+    [
+      'a page beneath removed',
+      ['TallyDialog', 'Tally'],
+      (router) =>
+        router.removePage(router.pages.find((page) => page.routeName === 'TallyDialog') as RoutePage),
+    ],
+    ['the top page popped over a sheet', ['TallySheet', 'Tally'], (router) => router.maybePop()],
+  ];
+
+  it.each(changes)('%s: no page is built again or moved in the document', async (_, pushed, change) => {
+    vi.useFakeTimers();
+    tallyMounts.clear();
+    try {
+      const router = mount();
+      for (const name of pushed) {
+        act(() => {
+          void router.push(new PageRouteInfo(name, undefined));
+        });
+        wait(1100);
+      }
+      const frames = pushed.map((name) => screen.getByText(`${name} 0`));
+      const removed: Node[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const record of records) removed.push(...record.removedNodes);
+      });
+      watch.observe(screen.getByTestId('router.root'), { childList: true, subtree: true });
+      act(() => change(router));
+      wait(100);
+      watch.takeRecords();
+      // Midway through the exit: every frame is where it was.
+      expect(removed.filter((node) => frames.some((frame) => node.contains(frame)))).toEqual([]);
+      wait(1000);
+      // Each page built once: those that were there, and any that came.
+      for (const name of pushed) expect(tallyMounts.get(name)).toBe(1);
+      expect([...tallyMounts.values()].every((mounts) => mounts === 1)).toBe(true);
+      watch.disconnect();
     } finally {
       vi.useRealTimers();
     }

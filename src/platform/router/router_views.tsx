@@ -259,18 +259,31 @@ export function StackOutlet({ router }: { router: StackRouter }) {
   useNotifier(router.root.changes);
   const pages = router.pages;
   const previous = useRef<readonly RoutePage[]>(pages);
-  const [leaving, setLeaving] = useState<readonly RoutePage[]>([]);
+  const [leftPages, setLeaving] = useState<readonly RoutePage[]>([]);
   const [closes, setCloses] = useState(0);
   // Seen in the very draw that removes the top page, before the leaving list has it.
   const uncovering = uncovers(previous.current, pages);
+  // A page that goes is drawn as leaving from that very draw: left out of one, its content would
+  // be built anew for its exit (its requests sent again, its framed page loaded again).
+  const leaving = [
+    ...leftPages,
+    ...previous.current.filter(
+      (page) => !pages.includes(page) && exitMs(page) > 0 && !leftPages.includes(page),
+    ),
+  ];
+  const drawn = useRef<readonly RoutePage[]>(pages);
+  const order = drawOrder(drawn.current, pages, leaving);
 
   useLayoutEffect(() => {
     const gone = previous.current.filter((page) => !pages.includes(page) && exitMs(page) > 0);
     const uncovered = uncovers(previous.current, pages);
     previous.current = pages;
-    if (gone.length) setLeaving((current) => [...current, ...gone]);
+    if (gone.length) setLeaving((current) => [...current, ...gone.filter((page) => !current.includes(page))]);
     if (uncovered) setCloses((n) => n + 1);
   }, [pages]);
+  useLayoutEffect(() => {
+    drawn.current = order;
+  });
   // What a closing page or sheet uncovers takes no tap until it has gone: the finger's next tap
   // was meant for the surface leaving. Only what that closing uncovered, and only while what it
   // closed is leaving: a page opened since settles on its own.
@@ -301,30 +314,58 @@ export function StackOutlet({ router }: { router: StackRouter }) {
 
   return (
     <>
-      {pages.map((page, index) => (
-        <PageFrame
-          key={page.id}
-          page={page}
-          covered={index < opaque}
-          underSheet={index < modal}
-          coverDelay={coverDelay}
-          held={held(page)}
-        />
-      ))}
-      {leaving.map((page) => (
-        <PageFrame
-          key={page.id}
-          page={page}
-          covered={false}
-          underSheet={false}
-          coverDelay={0}
-          held={false}
-          leaving
-          onLeft={() => setLeaving((current) => current.filter((p) => p !== page))}
-        />
-      ))}
+      {order.map((page) => {
+        const index = pages.indexOf(page);
+        return index >= 0 ? (
+          <PageFrame
+            key={page.id}
+            page={page}
+            covered={index < opaque}
+            underSheet={index < modal}
+            coverDelay={coverDelay}
+            held={held(page)}
+          />
+        ) : (
+          <PageFrame
+            key={page.id}
+            page={page}
+            covered={false}
+            underSheet={false}
+            coverDelay={0}
+            held={false}
+            leaving
+            onLeft={() => setLeaving((current) => current.filter((p) => p !== page))}
+          />
+        );
+      })}
     </>
   );
+}
+
+/**
+ * The stack's pages in order, each leaving page kept where it was drawn: a surface moved in the
+ * document loads its frames again, so no page moves for another's going.
+ */
+function drawOrder(
+  drawn: readonly RoutePage[],
+  pages: readonly RoutePage[],
+  leaving: readonly RoutePage[],
+): RoutePage[] {
+  const order = [...pages];
+  for (const page of leaving) {
+    if (order.includes(page)) continue;
+    const at = drawn.indexOf(page);
+    let index = at < 0 ? order.length : 0;
+    for (let i = at - 1; i >= 0; i--) {
+      const before = order.indexOf(drawn[i] as RoutePage);
+      if (before >= 0) {
+        index = before + 1;
+        break;
+      }
+    }
+    order.splice(index, 0, page);
+  }
+  return order;
 }
 
 /** Whether the change from `before` to `after` closed the top surface and showed one already there. */
