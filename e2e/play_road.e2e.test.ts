@@ -1,7 +1,14 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from './betting_road_steps';
-import { openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets, transitionsEnded } from './browser';
+import {
+  openMainShell,
+  saveShot,
+  setUpPhoneBrowser,
+  signInOnMyBets,
+  surfacesAtRest,
+  transitionsEnded,
+} from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { button, drag, WIDTH } from './swipe_games_steps';
 
@@ -23,6 +30,8 @@ async function playRound(page: Page, game: FrameLocator, prefix: string): Promis
   const stake = Number(/\((\d+)\)/.exec(await game.getByTestId(`${prefix}.play_round`).innerText())?.[1]);
   // A sheet still sliding in would carry the button away from under the tap.
   await transitionsEnded(page);
+  // A page still settling takes no tap, and the driver cannot see its shield over a frame.
+  await surfacesAtRest(page);
   await game.getByTestId(`${prefix}.play_round`).click();
   const result = game.getByTestId(`${prefix}.round_result`);
   await expect.poll(() => result.innerText(), { timeout: 10_000 }).toMatch(/^(Won|Lost) \d+$/);
