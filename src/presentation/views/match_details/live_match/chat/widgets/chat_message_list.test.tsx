@@ -176,40 +176,46 @@ describe('the chat list as messages come in', () => {
     },
   );
 
-  it('keeps to its end when a row in view gets its first measure after the list went there, as it reads its own scroll', async () => {
-    const handle = createRef<ChatListHandle>();
-    let latest = messages(0, 40);
-    const view = render(list(latest, handle));
-    const root = view.container as HTMLElement;
-    seenTop = 0;
-    await frames(4, root);
-    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
-    const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
-    expect(top).toBe(end());
-    // A room back from a dropped connection: the messages missed come in at once, each taller than
-    // the estimate, and the list goes to its end. The last two are laid out late (a busy page):
-    // their first measures come only after the list has settled at its end.
-    rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) >= 40 ? 130 : 90);
-    heldBack.add('m68');
-    heldBack.add('m69');
-    latest = [...latest, ...messages(40, 30)];
-    view.rerender(list(latest, handle));
-    act(() => handle.current?.scrollToBottom());
-    await frames(12, root);
-    expect(end() - top).toBeLessThanOrEqual(1);
-    // The late rows are in view.
-    expect([...root.querySelectorAll('[data-index]')].map((row) => row.textContent)).toContain('m68');
-    // The last row's first measure moves the list by itself; the row above it gets its own in the
-    // frame that reads that scroll of the list's own.
-    heldBack.delete('m69');
-    await frames(1, root);
-    const moved = top;
-    heldBack.delete('m68');
-    await frames(1, root);
-    expect(seenTop).toBe(moved);
-    await frames(8, root);
-    expect(end() - top).toBeLessThanOrEqual(1);
-  });
+  it.each([
+    ['taller', 130],
+    ['shorter', 40],
+  ])(
+    'keeps to its end when a row in view gets its first measure after the list went there, as it reads its own scroll (rows %s than the estimate)',
+    async (_rows, height) => {
+      const handle = createRef<ChatListHandle>();
+      let latest = messages(0, 40);
+      const view = render(list(latest, handle));
+      const root = view.container as HTMLElement;
+      seenTop = 0;
+      await frames(4, root);
+      const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+      const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
+      expect(top).toBe(end());
+      // A room back from a dropped connection: the messages missed come in at once, each of another
+      // height than the estimate, and the list goes to its end. The last two are laid out late (a busy page):
+      // their first measures come only after the list has settled at its end.
+      rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) >= 40 ? height : 90);
+      heldBack.add('m68');
+      heldBack.add('m69');
+      latest = [...latest, ...messages(40, 30)];
+      view.rerender(list(latest, handle));
+      act(() => handle.current?.scrollToBottom());
+      await frames(12, root);
+      expect(end() - top).toBeLessThanOrEqual(1);
+      // The late rows are in view.
+      expect([...root.querySelectorAll('[data-index]')].map((row) => row.textContent)).toContain('m68');
+      // The last row's first measure moves the list by itself; the row above it gets its own in the
+      // frame that reads that scroll of the list's own.
+      heldBack.delete('m69');
+      await frames(1, root);
+      const moved = top;
+      heldBack.delete('m68');
+      await frames(1, root);
+      expect(seenTop).toBe(moved);
+      await frames(8, root);
+      expect(end() - top).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('a scroll to the end asked for as new messages are handed over reaches the newest of them', async () => {
     const handle = createRef<ChatListHandle>();
