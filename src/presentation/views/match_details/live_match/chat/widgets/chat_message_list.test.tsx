@@ -112,9 +112,13 @@ describe('the chat list as messages come in', () => {
     vi.restoreAllMocks();
   });
 
-  const list = (latest: readonly ChatEntity[], handle: React.Ref<ChatListHandle>) => (
+  const list = (
+    latest: readonly ChatEntity[],
+    handle: React.Ref<ChatListHandle>,
+    older: readonly ChatEntity[] = [],
+  ) => (
     <ChatMessageList
-      older={[]}
+      older={older}
       latest={latest}
       welcome={<div>welcome</div>}
       renderMessage={(m) => <div>{m.id}</div>}
@@ -234,4 +238,55 @@ describe('the chat list as messages come in', () => {
     await frames(6, root);
     expect(end() - top).toBeLessThanOrEqual(1);
   });
+
+  it.each([
+    ['of the estimated height', 72],
+    ['taller than estimated', 130],
+  ])(
+    'an older page arriving above rows %s keeps the rows in view where they were, the same rows drawn',
+    async (_rows, height) => {
+      const handle = createRef<ChatListHandle>();
+      const latest = messages(1000, 40);
+      const view = render(list(latest, handle));
+      const root = view.container as HTMLElement;
+      seenTop = 0;
+      await frames(4, root);
+      // Read up near the top, where the list asks for an older page.
+      top = 60;
+      await frames(3, root);
+      const inView = () =>
+        [...root.querySelectorAll<HTMLElement>('[data-index]')].filter((row) => {
+          const at = Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]) - top;
+          return at + 90 > 0 && at < 600;
+        });
+      const where = (row: HTMLElement) =>
+        Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]) - top;
+      const before = inView();
+      expect(before.map((row) => row.textContent)).toContain('welcome');
+      const places = new Map(before.map((row) => [row.textContent, where(row)]));
+      // The older page: 50 rows above, the newest of them last; each measured when drawn.
+      rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) < 1000 ? height : 90);
+      const older = messages(0, 50).reverse();
+      // Rows drawn while the page is handed over, and kept as long as they are in view.
+      const drawn = new Set<Element>(root.querySelectorAll('[data-index]'));
+      const removed: string[] = [];
+      const watcher = new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.removedNodes)
+            if (drawn.has(node as Element)) removed.push((node as Element).textContent ?? '');
+      });
+      watcher.observe(root, { childList: true, subtree: true });
+      view.rerender(list(latest, handle, older));
+      await frames(6, root);
+      watcher.disconnect();
+      for (const row of before) {
+        expect(row.isConnected, `${row.textContent} kept`).toBe(true);
+        expect(where(row), `${row.textContent} in place`).toBeCloseTo(
+          places.get(row.textContent) ?? Number.NaN,
+          0,
+        );
+      }
+      expect(removed.filter((text) => places.has(text))).toEqual([]);
+    },
+  );
 });

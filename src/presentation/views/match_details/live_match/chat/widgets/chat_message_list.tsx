@@ -133,6 +133,9 @@ export function ChatMessageList({
     overscan: 6,
     getItemKey,
     measureElement: measure,
+    // Older rows added above keep the row at the top of the view where it was, moved in the same draw
+    // that adds them: moved after it, the draw would hold the rows of the old place and drop those in view.
+    anchorTo: 'end',
   });
   // A row's measure moves the scroll by its change where the rows in view would move otherwise: a
   // row above them (a first measure of one crossing the top too), and any row while the list follows
@@ -146,7 +149,6 @@ export function ChatMessageList({
       : item.end <= offset && instance.scrollDirection !== 'backward';
   };
   const lastTop = useRef(0);
-  const olderCount = useRef(older.length);
   // The list's end as the list knows it without laying the page out.
   // `following`: whether the list keeps to its end, from its going there until the customer scrolls
   // up away from it. A scroll event alone cannot say so: one fired by an adjustment while other rows
@@ -164,8 +166,9 @@ export function ChatMessageList({
     return distance + (virtualizer.getTotalSize() - total);
   };
   const toEnd = () => {
-    // The rows as they are when it runs: it is asked for as new messages are handed over, before
-    // the list has drawn them, and the last row then would be the one above the newest.
+    // The virtualiser's own move keeps after the end frame by frame as the rows under it are drawn
+    // and measured (it is asked for as new messages are handed over, before they are drawn), until
+    // the end holds.
     virtualizer.scrollToEnd();
     end.current = { following: true, distance: 0, total: virtualizer.getTotalSize() };
   };
@@ -187,16 +190,6 @@ export function ChatMessageList({
     openedAtEnd.current = true;
     toEnd();
     requestAnimationFrame(toEnd);
-  });
-
-  // Older rows added above: move down by the height they added, so the rows in view stay put.
-  const heldTotal = useRef(virtualizer.getTotalSize());
-  useLayoutEffect(() => {
-    const total = virtualizer.getTotalSize();
-    const el = scroller.current;
-    if (older.length > olderCount.current && el) el.scrollTop += total - heldTotal.current;
-    olderCount.current = older.length;
-    heldTotal.current = total;
   });
 
   return (
