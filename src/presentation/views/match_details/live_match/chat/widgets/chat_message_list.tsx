@@ -189,7 +189,6 @@ export function ChatMessageList({
     if (openedAtEnd.current || latest.length === 0) return;
     openedAtEnd.current = true;
     toEnd();
-    requestAnimationFrame(toEnd);
   });
 
   return (
