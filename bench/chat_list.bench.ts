@@ -6,7 +6,9 @@
 // 50 ms with the writer on, printed with a verdict.
 // Run alone with `npx tsx bench/chat_list.bench.ts` (CHAT_BENCH_SECONDS, CHAT_BENCH_RATE, CHAT_BENCH_CPU;
 // CHAT_BENCH_TRACE=1: a performance trace of the scroll with the writer on at the last CPU rate, its
-// longest tasks and sampled functions printed, for finding costs).
+// longest tasks and sampled functions printed, for finding costs; CHAT_BENCH_TRACE=silent: the same of
+// the scroll with the writer silent; CHAT_BENCH_TASKS=n: the sampled functions within each of the n
+// longest tasks too).
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 import { liveSoccerEventId, openMatchChat } from '../e2e/live_chat_steps.ts';
@@ -98,13 +100,22 @@ async function writer(origin: string, cookie: string, eventId: number) {
 
 const f0 = (n: number) => n.toFixed(0);
 
-function printTrace(buffer: Buffer): void {
+function printTrace(buffer: Buffer, phase = 'writing'): void {
   const { events, main, tasks } = readPageTrace(buffer);
   if (!main) return;
-  console.log('  longest tasks while writing:');
+  console.log(`  longest tasks while ${phase}:`);
   for (const line of longestTaskLines(main.events, tasks, { count: 6, names: 12, digits: 0, indent: '    ' }))
     console.log(line);
   for (const line of sampledFunctions(events, main.pid)) console.log(`  ${line}`);
+  if (process.env.CHAT_BENCH_TASKS)
+    for (const task of tasks
+      .filter((t) => (t.dur ?? 0) < 1_000_000)
+      .slice(0, Number(process.env.CHAT_BENCH_TASKS))) {
+      console.log(`  within the ${((task.dur ?? 0) / 1000).toFixed(0)} ms task:`);
+      const lines = sampledFunctions(events, main.pid, [task.ts, task.ts + (task.dur ?? 0)]);
+      for (const line of lines.slice(0, 8)) console.log(`  ${line}`);
+      for (const line of lines.slice(32, 60)) console.log(`  ${line}`);
+    }
 }
 
 if (!process.env.CHAT_BENCH_DIR) buildFixture(OUT_DIR);
@@ -150,13 +161,17 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
     await resetProbe(page);
+    const tracingQuiet = process.env.CHAT_BENCH_TRACE === 'silent' && rate === CPU.at(-1);
+    if (tracingQuiet) await opened.browser.startTracing(page, { categories: PAGE_TRACE_CATEGORIES });
     const quiet = await scrollFor(page, SECONDS);
     const reference = await readProbe(page);
+    if (tracingQuiet) printTrace(await opened.browser.stopTracing(), 'silent');
     bayo.start(PER_SECOND);
     await page.waitForTimeout(500);
     const sentBefore = bayo.sent;
     await resetProbe(page);
-    const tracing = process.env.CHAT_BENCH_TRACE && rate === CPU.at(-1);
+    const tracing =
+      process.env.CHAT_BENCH_TRACE && process.env.CHAT_BENCH_TRACE !== 'silent' && rate === CPU.at(-1);
     if (tracing) await opened.browser.startTracing(page, { categories: PAGE_TRACE_CATEGORIES });
     const busy = await scrollFor(page, SECONDS);
     const measured = await readProbe(page);

@@ -112,9 +112,13 @@ describe('the chat list as messages come in', () => {
     vi.restoreAllMocks();
   });
 
-  const list = (latest: readonly ChatEntity[], handle: React.Ref<ChatListHandle>) => (
+  const list = (
+    latest: readonly ChatEntity[],
+    handle: React.Ref<ChatListHandle>,
+    older: readonly ChatEntity[] = [],
+  ) => (
     <ChatMessageList
-      older={[]}
+      older={older}
       latest={latest}
       welcome={<div>welcome</div>}
       renderMessage={(m) => <div>{m.id}</div>}
@@ -176,40 +180,46 @@ describe('the chat list as messages come in', () => {
     },
   );
 
-  it('keeps to its end when a row in view gets its first measure after the list went there, as it reads its own scroll', async () => {
-    const handle = createRef<ChatListHandle>();
-    let latest = messages(0, 40);
-    const view = render(list(latest, handle));
-    const root = view.container as HTMLElement;
-    seenTop = 0;
-    await frames(4, root);
-    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
-    const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
-    expect(top).toBe(end());
-    // A room back from a dropped connection: the messages missed come in at once, each taller than
-    // the estimate, and the list goes to its end. The last two are laid out late (a busy page):
-    // their first measures come only after the list has settled at its end.
-    rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) >= 40 ? 130 : 90);
-    heldBack.add('m68');
-    heldBack.add('m69');
-    latest = [...latest, ...messages(40, 30)];
-    view.rerender(list(latest, handle));
-    act(() => handle.current?.scrollToBottom());
-    await frames(12, root);
-    expect(end() - top).toBeLessThanOrEqual(1);
-    // The late rows are in view.
-    expect([...root.querySelectorAll('[data-index]')].map((row) => row.textContent)).toContain('m68');
-    // The last row's first measure moves the list by itself; the row above it gets its own in the
-    // frame that reads that scroll of the list's own.
-    heldBack.delete('m69');
-    await frames(1, root);
-    const moved = top;
-    heldBack.delete('m68');
-    await frames(1, root);
-    expect(seenTop).toBe(moved);
-    await frames(8, root);
-    expect(end() - top).toBeLessThanOrEqual(1);
-  });
+  it.each([
+    ['taller', 130],
+    ['shorter', 40],
+  ])(
+    'keeps to its end when a row in view gets its first measure after the list went there, as it reads its own scroll (rows %s than the estimate)',
+    async (_rows, height) => {
+      const handle = createRef<ChatListHandle>();
+      let latest = messages(0, 40);
+      const view = render(list(latest, handle));
+      const root = view.container as HTMLElement;
+      seenTop = 0;
+      await frames(4, root);
+      const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+      const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
+      expect(top).toBe(end());
+      // A room back from a dropped connection: the messages missed come in at once, each of another
+      // height than the estimate, and the list goes to its end. The last two are laid out late (a busy page):
+      // their first measures come only after the list has settled at its end.
+      rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) >= 40 ? height : 90);
+      heldBack.add('m68');
+      heldBack.add('m69');
+      latest = [...latest, ...messages(40, 30)];
+      view.rerender(list(latest, handle));
+      act(() => handle.current?.scrollToBottom());
+      await frames(12, root);
+      expect(end() - top).toBeLessThanOrEqual(1);
+      // The late rows are in view.
+      expect([...root.querySelectorAll('[data-index]')].map((row) => row.textContent)).toContain('m68');
+      // The last row's first measure moves the list by itself; the row above it gets its own in the
+      // frame that reads that scroll of the list's own.
+      heldBack.delete('m69');
+      await frames(1, root);
+      const moved = top;
+      heldBack.delete('m68');
+      await frames(1, root);
+      expect(seenTop).toBe(moved);
+      await frames(8, root);
+      expect(end() - top).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('a scroll to the end asked for as new messages are handed over reaches the newest of them', async () => {
     const handle = createRef<ChatListHandle>();
@@ -228,4 +238,55 @@ describe('the chat list as messages come in', () => {
     await frames(6, root);
     expect(end() - top).toBeLessThanOrEqual(1);
   });
+
+  it.each([
+    ['of the estimated height', 72],
+    ['taller than estimated', 130],
+  ])(
+    'an older page arriving above rows %s keeps the rows in view where they were, the same rows drawn',
+    async (_rows, height) => {
+      const handle = createRef<ChatListHandle>();
+      const latest = messages(1000, 40);
+      const view = render(list(latest, handle));
+      const root = view.container as HTMLElement;
+      seenTop = 0;
+      await frames(4, root);
+      // Read up near the top, where the list asks for an older page.
+      top = 60;
+      await frames(3, root);
+      const inView = () =>
+        [...root.querySelectorAll<HTMLElement>('[data-index]')].filter((row) => {
+          const at = Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]) - top;
+          return at + 90 > 0 && at < 600;
+        });
+      const where = (row: HTMLElement) =>
+        Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]) - top;
+      const before = inView();
+      expect(before.map((row) => row.textContent)).toContain('welcome');
+      const places = new Map(before.map((row) => [row.textContent, where(row)]));
+      // The older page: 50 rows above, the newest of them last; each measured when drawn.
+      rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) < 1000 ? height : 90);
+      const older = messages(0, 50).reverse();
+      // Rows drawn while the page is handed over, and kept as long as they are in view.
+      const drawn = new Set<Element>(root.querySelectorAll('[data-index]'));
+      const removed: string[] = [];
+      const watcher = new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.removedNodes)
+            if (drawn.has(node as Element)) removed.push((node as Element).textContent ?? '');
+      });
+      watcher.observe(root, { childList: true, subtree: true });
+      view.rerender(list(latest, handle, older));
+      await frames(6, root);
+      watcher.disconnect();
+      for (const row of before) {
+        expect(row.isConnected, `${row.textContent} kept`).toBe(true);
+        expect(where(row), `${row.textContent} in place`).toBeCloseTo(
+          places.get(row.textContent) ?? Number.NaN,
+          0,
+        );
+      }
+      expect(removed.filter((text) => places.has(text))).toEqual([]);
+    },
+  );
 });

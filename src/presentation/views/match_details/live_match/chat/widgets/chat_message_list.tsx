@@ -1,5 +1,4 @@
 import {
-  elementScroll,
   type Key,
   measureElement as measuredSize,
   useVirtualizer,
@@ -134,10 +133,9 @@ export function ChatMessageList({
     overscan: 6,
     getItemKey,
     measureElement: measure,
-    scrollToFn: (offset, options, instance) => {
-      ownWrite.current = offset + (options.adjustments ?? 0);
-      elementScroll(offset, options, instance);
-    },
+    // Older rows added above keep the row at the top of the view where it was, moved in the same draw
+    // that adds them: moved after it, the draw would hold the rows of the old place and drop those in view.
+    anchorTo: 'end',
   });
   // A row's measure moves the scroll by its change where the rows in view would move otherwise: a
   // row above them (a first measure of one crossing the top too), and any row while the list follows
@@ -151,7 +149,6 @@ export function ChatMessageList({
       : item.end <= offset && instance.scrollDirection !== 'backward';
   };
   const lastTop = useRef(0);
-  const olderCount = useRef(older.length);
   // The list's end as the list knows it without laying the page out.
   // `following`: whether the list keeps to its end, from its going there until the customer scrolls
   // up away from it. A scroll event alone cannot say so: one fired by an adjustment while other rows
@@ -159,10 +156,6 @@ export function ChatMessageList({
   // `distance` and `total`: how far the end was as the last scroll event read it, and the rows'
   // height then, so a new message asks how far the end is without a layout.
   const end = useRef<{ following: boolean; distance?: number; total: number }>({ following: true, total: 0 });
-  // Where the list itself last sent the scroll (the virtualiser's writes and its own; the end is
-  // Infinity), so a scroll event it caused is not read as the customer's.
-  const ownWrite = useRef<number | undefined>(undefined);
-
   const distanceToEnd = () => {
     const el = scroller.current;
     return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
@@ -173,13 +166,10 @@ export function ChatMessageList({
     return distance + (virtualizer.getTotalSize() - total);
   };
   const toEnd = () => {
-    // The rows as they are when it runs: it is asked for as new messages are handed over, before
-    // the list has drawn them, and the last row then would be the one above the newest.
-    const count = virtualizer.options.count;
-    if (count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
-    const el = scroller.current;
-    if (el) el.scrollTop = el.scrollHeight;
-    ownWrite.current = Number.POSITIVE_INFINITY;
+    // The virtualiser's own move keeps after the end frame by frame as the rows under it are drawn
+    // and measured (it is asked for as new messages are handed over, before they are drawn), until
+    // the end holds.
+    virtualizer.scrollToEnd();
     end.current = { following: true, distance: 0, total: virtualizer.getTotalSize() };
   };
 
@@ -199,17 +189,6 @@ export function ChatMessageList({
     if (openedAtEnd.current || latest.length === 0) return;
     openedAtEnd.current = true;
     toEnd();
-    requestAnimationFrame(toEnd);
-  });
-
-  // Older rows added above: move down by the height they added, so the rows in view stay put.
-  const heldTotal = useRef(virtualizer.getTotalSize());
-  useLayoutEffect(() => {
-    const total = virtualizer.getTotalSize();
-    const el = scroller.current;
-    if (older.length > olderCount.current && el) el.scrollTop += total - heldTotal.current;
-    olderCount.current = older.length;
-    heldTotal.current = total;
   });
 
   return (
@@ -232,19 +211,8 @@ export function ChatMessageList({
             if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
             // One read of the list's extent per scroll event: each may lay the page out.
             const distance = distanceToEnd();
-            const target = ownWrite.current;
-            ownWrite.current = undefined;
-            const own =
-              target !== undefined && (Math.abs(top - target) <= 1 || (target > top && distance <= 1));
-            const following = distance <= 1 || (end.current.following && (own || !upward));
+            const following = distance <= 1 || (end.current.following && !upward);
             end.current = { following, distance, total: virtualizer.getTotalSize() };
-            // A move of the list's own that stopped short of the end it keeps to (one made before
-            // the rows under it were measured) goes the rest of the way.
-            if (following && own && distance > 1) {
-              const el = event.currentTarget;
-              el.scrollTop = el.scrollHeight;
-              ownWrite.current = Number.POSITIVE_INFINITY;
-            }
             onScrolledToEnd?.(distance <= 1);
             onScrollChange?.({ distanceToEnd: distance, upward });
           }}
