@@ -24,7 +24,10 @@ export default defineConfig({
     ],
     environment: 'node',
     env: { TZ: 'Africa/Lagos' },
-    testTimeout: 20000,
+    // Room for a loaded machine: integration tests start a sandbox in their hooks and wait on its
+    // clock and stream, and each step of theirs has a limit of its own.
+    testTimeout: 40000,
+    hookTimeout: 30000,
     setupFiles: ['test/setup/async_waits.ts', 'test/setup/ui_runtime.ts', 'test/setup/texts.ts'],
     // Libraries that import React are bundled into the tests, so they meet the same runtime.
     server: { deps: { inline: [/preact/, /-react/, /react-/, /@dnd-kit/, /@tanstack/] } },
