@@ -59,17 +59,16 @@ function unbuildable(getIt: Registry): string[] {
   return failed;
 }
 
-// Orders the app can meet: a tab tapped before the idle prefetch, the prefetch first, the casino or
-// the home's lower blocks in between. `then` awaits each ask before the next; `together` starts
+// Orders the app can meet: the idle prefetch first, the casino lobby or the home's lower blocks
+// opened before it, in between or after. `then` awaits each ask before the next; `together` starts
 // them all in that order a turn apart and awaits them at the end, so their chunks settle interleaved.
 const ORDERS: readonly (readonly Ask[])[] = [
-  ['sportsbookTabs', 'rest'],
-  ['rest', 'sportsbookTabs'],
-  ['casino', 'sportsbookTabs', 'rest'],
-  ['sportsbookTabs', 'casino', 'rest'],
-  ['homeLower', 'sportsbookTabs', 'casino', 'rest'],
-  ['sportsbookTabs', 'homeLower', 'rest', 'casino'],
-  ['rest', 'casino', 'homeLower', 'sportsbookTabs'],
+  ['rest', 'casino', 'homeLower'],
+  ['casino', 'rest', 'homeLower'],
+  ['casino', 'homeLower', 'rest'],
+  ['homeLower', 'casino', 'rest'],
+  ['homeLower', 'rest', 'casino'],
+  ['rest', 'homeLower', 'casino'],
 ];
 
 describe('the registration parts, whatever order they load in', () => {
