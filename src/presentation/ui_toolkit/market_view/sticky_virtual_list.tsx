@@ -222,15 +222,22 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     },
     [],
   );
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => (scrollsWithPage ? page : scroller.current),
-    estimateSize: (index) => {
+  // A new key function makes the virtualiser place every item again, a walk over the whole list:
+  // kept while the items are, so a scroll frame only moves what its measures changed.
+  const getItemKey = useCallback((index: number): Key => items[index]?.key ?? index, [items]);
+  const estimateAt = useCallback(
+    (index: number) => {
       const item = items[index];
       return item ? estimateSize(item) : 0;
     },
+    [items, estimateSize],
+  );
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => (scrollsWithPage ? page : scroller.current),
+    estimateSize: estimateAt,
     measureElement: measure,
-    getItemKey: (index) => items[index]?.key ?? index,
+    getItemKey,
     rangeExtractor,
     overscan: reach,
     scrollMargin: scrollsWithPage ? offset : 0,
