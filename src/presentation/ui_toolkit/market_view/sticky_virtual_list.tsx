@@ -227,12 +227,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   const deferring = useRef(narrow);
   deferring.current = narrow || stepping.current;
   stepping.current = narrow;
-  // A draw that builds rows a scrolling draw left out runs in a task between frames: its rows are
-  // read as attached there, so the next frame starts laid out and its scroll reads no stale layout.
-  const drawnCatchUp = useRef(catchUp);
-  const catchingUp = useRef(false);
-  catchingUp.current = catchUp !== drawnCatchUp.current;
-  drawnCatchUp.current = catchUp;
   const guessed = useRef(new Set<Key>());
   const measure = useCallback(
     (
@@ -242,7 +236,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     ) => {
       const index = instance.indexFromElement(element);
       const key = instance.options.getItemKey(index);
-      if (!entry && (deferring.current || (instance.isScrolling && !catchingUp.current)) && observesSizes()) {
+      if (!entry && (deferring.current || instance.isScrolling) && observesSizes()) {
         const known = instance.itemSizeCache.get(key);
         if (known !== undefined) return known;
         // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
