@@ -220,9 +220,9 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   // A row a fold (or a row beyond the screen after it, up to the step that completes them) brings
   // is measured from the resize observer's entry, after the browser laid it out for its frame and
   // before that frame is painted: reading its height as it is attached would lay the page out inside
-  // the task that attached it, and again in the frame. Until then it counts its estimate. So is a row
-  // the scroll brings: its frame is laid out once, and a second time only when the guess missed. Rows
-  // any other draw brings are read as they are attached, so they are placed before their first layout.
+  // the task that attached it, and again in the frame. Until then it counts its estimate. Rows any
+  // other draw brings are read as they are attached, so they are placed before their first layout
+  // (the virtualiser itself reads none while a finger scrolls: those wait for their entries).
   const stepping = useRef(narrow);
   const deferring = useRef(narrow);
   deferring.current = narrow || stepping.current;
@@ -236,7 +236,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     ) => {
       const index = instance.indexFromElement(element);
       const key = instance.options.getItemKey(index);
-      if (!entry && (deferring.current || instance.isScrolling) && observesSizes()) {
+      if (!entry && deferring.current && observesSizes()) {
         const known = instance.itemSizeCache.get(key);
         if (known !== undefined) return known;
         // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
