@@ -62,7 +62,6 @@ const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
 // One mark for every draw: a row's detail part draws again only when what it shows changed.
 const SERVE = <TennisServeIcon />;
 const NO_ODDS: readonly string[] = Object.freeze([]);
-const NO_LINES: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map();
 
 /** Single-line when the market has at most three signs and view 0; a bad view number is not. */
 export function isSingleLineLiveMarket(market: LiveMarketEntity): boolean {
@@ -75,8 +74,6 @@ interface LiveRowProps {
   readonly marketOf: (event: LiveEventEntity, alternative: SoccerAlternativeMarkets) => LiveMarketEntity;
   readonly event: LiveEventEntity;
   readonly selectedMarket: LiveMarketEntity;
-  /** Whether `selectedMarket` fits on one line, read once for the whole list. */
-  readonly singleLine: boolean;
   readonly showAlternativeMarket: boolean;
   readonly sportId: number;
   readonly selectedOdds: readonly string[];
@@ -146,7 +143,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
     <div className={styles.rowTap} onClick={open}>
       <RowOpenButton label={`${teamOne} - ${teamTwo}`} onOpen={open} />
-      {props.singleLine ? (
+      {isSingleLineLiveMarket(selectedMarket) ? (
         <SingleLineOddsEvent
           {...common}
           showAlternativeMarket={props.showAlternativeMarket}
@@ -162,7 +159,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
           {...common}
           sportId={props.sportId}
           oddsMap={odds}
-          aux={event.aux?.lines ?? NO_LINES}
+          aux={event.aux?.lines ?? new Map()}
           trans={trans}
           signLabels={selectedMarket.sgn}
           signKeys={selectedMarket.sgnk}
@@ -233,18 +230,11 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
   const { onRowsInView, selectedMarket, showAlternativeMarket } = props;
   // Only the list's markets matter here: a row keeps its callback through live updates.
   const markets = props.liveEvents.markets;
-  const marketOf = useMemo(() => {
-    // With the soccer choice given, a row's market depends on that choice alone: found once each.
-    const found = new Map<SoccerAlternativeMarkets, LiveMarketEntity>();
-    return (event: LiveEventEntity, alternative: SoccerAlternativeMarkets) => {
-      let market = found.get(alternative);
-      if (market === undefined) {
-        market = liveRowMarket({ markets }, event, selectedMarket, showAlternativeMarket, alternative);
-        found.set(alternative, market);
-      }
-      return market;
-    };
-  }, [markets, selectedMarket, showAlternativeMarket]);
+  const marketOf = useCallback(
+    (event: LiveEventEntity, alternative: SoccerAlternativeMarkets) =>
+      liveRowMarket({ markets }, event, selectedMarket, showAlternativeMarket, alternative),
+    [markets, selectedMarket, showAlternativeMarket],
+  );
   const source = props.rows ?? NO_SOURCE;
   const singleLine = isSingleLineLiveMarket(selectedMarket);
   const estimate = useMemo(() => {
@@ -283,7 +273,6 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
         marketOf={marketOf}
         event={item.event}
         selectedMarket={props.selectedMarket}
-        singleLine={singleLine}
         showAlternativeMarket={props.showAlternativeMarket}
         sportId={props.sportId}
         selectedOdds={selectedOf(item.event.id)}

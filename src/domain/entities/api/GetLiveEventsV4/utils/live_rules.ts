@@ -55,9 +55,6 @@ export interface SoccerMarketState {
   readonly extraTime: boolean;
 }
 
-const EXTRA_TIME_PART = `${LIVES_1X2OT}_`;
-const ONE_X_TWO_PART = `${LIVES_1X2}_`;
-
 const CLOSED: SoccerMarketState = { oneXTwo: false, nextGoal: false, extraTime: false };
 
 /**
@@ -75,13 +72,14 @@ export function soccerMarketState(
   let nextGoal = false;
   let closedOneXTwo = 0;
   const scoreKey = `${teamOneScore}:${teamTwoScore}`;
-  const nextGoalKey = scoreKey === ':' ? undefined : `${LIVES_NEXTGOAL}@${scoreKey}_`;
+  const nextGoalKey = `${LIVES_NEXTGOAL}@${scoreKey}_`;
   // Read for every live soccer row each time it draws: a callback walks the odds without an entry
-  // array per odd, and only the odds of these three markets are read as numbers.
+  // array per odd.
   odds.forEach((value, key) => {
-    if (key.includes(EXTRA_TIME_PART) && oddNumber(value) > 1.0) extraTime = true;
-    if (nextGoalKey !== undefined && key.includes(nextGoalKey) && oddNumber(value) > 1.0) nextGoal = true;
-    if (key.includes(ONE_X_TWO_PART) && oddNumber(value) <= 1.0) closedOneXTwo++;
+    const number = oddNumber(value);
+    if (key.includes(`${LIVES_1X2OT}_`) && number > 1.0) extraTime = true;
+    if (scoreKey !== ':' && key.includes(nextGoalKey) && number > 1.0) nextGoal = true;
+    if (key.includes(`${LIVES_1X2}_`) && number <= 1.0) closedOneXTwo++;
   });
   const oneXTwo = closedOneXTwo === 0 || (!nextGoal && !extraTime);
   return { oneXTwo, nextGoal, extraTime };
