@@ -13,6 +13,7 @@ import {
 } from '@/presentation/ui_toolkit/events/event_row';
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
+import { showsAlternativeHeader } from '@/presentation/ui_toolkit/events/single_line_model';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import { RowOpenButton } from '../buttons/row_open_button';
 import { foldedLiveItems, type LiveListItem, liveLeagueItems, liveRowMarket } from './market_list_items';
@@ -196,9 +197,16 @@ function LiveHead({
 }
 
 const isHead = (item: LiveListItem) => item.kind === 'head';
-// The smallest a row can be (a line of buttons, no heading): a row is measured only after its
-// frame's layout, so a larger guess could leave the end of the screen unbuilt until then.
-const estimate = (item: LiveListItem) => (item.kind === 'head' ? 48 : 82);
+// Guesses per kind of row, each the smallest that kind draws (names on one line): a row is measured
+// only after its frame's layout, so a larger guess could leave the end of the screen unbuilt until
+// then, and a smaller one moves every row below it when measured, a second draw and layout in that
+// frame. The parts beyond the smallest row are the row views' own heights.
+const HEAD_SIZE = 48;
+const ROW_SIZE = 82;
+/** The info line as a box of its own beside the video mark. */
+const STREAM_MARK_EXTRA = 2;
+/** The heading over a row showing another market than the chosen one. */
+const ALTERNATIVE_HEADER_EXTRA = 29;
 
 /** The live list of one sport in one market, one folding section per league. */
 export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
@@ -227,6 +235,29 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       liveRowMarket({ markets }, event, selectedMarket, showAlternativeMarket, alternative),
     [markets, selectedMarket, showAlternativeMarket],
   );
+  const source = props.rows ?? NO_SOURCE;
+  const singleLine = isSingleLineLiveMarket(selectedMarket);
+  const estimate = useMemo(() => {
+    // The list places every item when its items change: each row's guess is worked out once.
+    const guessed = new WeakMap<LiveListItem, number>();
+    return (item: LiveListItem) => {
+      if (item.kind === 'head') return HEAD_SIZE;
+      // Only a single-line row has the video mark beside its info line or the alternative heading.
+      if (!singleLine) return ROW_SIZE;
+      const known = guessed.get(item);
+      if (known !== undefined) return known;
+      const event = (item.event.id === undefined ? undefined : source.eventOf(item.event.id)) ?? item.event;
+      let size = ROW_SIZE;
+      if (event.isStreaming) size += STREAM_MARK_EXTRA;
+      if (
+        showAlternativeMarket &&
+        showsAlternativeHeader(true, LiveEventEntityExt.soccerAlternativeMarket(event))
+      )
+        size += ALTERNATIVE_HEADER_EXTRA;
+      guessed.set(item, size);
+      return size;
+    };
+  }, [source, singleLine, showAlternativeMarket]);
   const onItemsInView = useCallback(
     (built: readonly LiveListItem[]) =>
       onRowsInView?.(

@@ -176,6 +176,44 @@ describe('a sticky list measured from resize entries', () => {
     expect((next?.top ?? 0) - first.top).toBe(130);
   });
 
+  it('a scroll draws the rows it brings, never the rows left where they were', () => {
+    let top = 0;
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
+    const drawn: string[] = [];
+    const counting = (item: Item) => {
+      drawn.push(item.key);
+      return <div>{item.key}</div>;
+    };
+    const view = render(
+      <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={counting} />,
+    );
+    const root = view.container as HTMLElement;
+    const scroller = root.querySelector('[data-testid="market_list"]');
+    if (!scroller) throw new Error('no scroller');
+    const scrollTo = (offset: number) => {
+      top = offset;
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    };
+    // Small steps, each bringing a row or two, as the frames of a finger do.
+    for (const offset of [150, 300, 450, 600, 750]) {
+      const before = new Map(built(root).map((row) => [ITEMS[row.index]?.key, row.top]));
+      drawn.length = 0;
+      scrollTo(offset);
+      const after = built(root);
+      const brought = after.filter((row) => !before.has(ITEMS[row.index]?.key));
+      // A pinned head has no place of its own (no transform): it is left out of the rows that stayed.
+      const stayed = after.filter(
+        (row) => before.get(ITEMS[row.index]?.key) === row.top && !Number.isNaN(row.top),
+      );
+      // Not passed for want of rows: each step keeps most of what was built.
+      expect(stayed.length).toBeGreaterThan(3);
+      for (const row of stayed) expect(drawn).not.toContain(ITEMS[row.index]?.key);
+      for (const row of brought) expect(drawn).toContain(ITEMS[row.index]?.key);
+    }
+  });
+
   it('a row across the top of the screen, new in a fold of the still list, told late moves the scroll by its change', () => {
     // The list opens where the customer left it, 2000 down.
     let top = 2000;

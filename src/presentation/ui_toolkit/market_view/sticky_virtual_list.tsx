@@ -7,6 +7,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
@@ -83,6 +84,31 @@ function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
 function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
+
+interface ListRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly pinned: boolean;
+  /** Where the row starts in the list (a pinned row stays where its sticky place puts it). */
+  readonly top: number;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly measure: (element: Element | null) => void;
+}
+
+// A scroll frame draws the list again with most rows where they were: those are left as they are,
+// neither their box nor their content compared again.
+const ListRow = memo(function ListRow<T>({ item, index, pinned, top, renderItem, measure }: ListRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={`${styles.item} ${pinned ? styles.sticky : styles.floating}`}
+      style={pinned ? undefined : { transform: `translateY(${top}px)` }}
+    >
+      {renderItem(item)}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T> & { key?: Key }) => ReactNode;
 
 /**
  * A scrolling list that builds only the items in view, measures each one as drawn and pins the
@@ -195,7 +221,8 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   // is measured from the resize observer's entry, after the browser laid it out for its frame and
   // before that frame is painted: reading its height as it is attached would lay the page out inside
   // the task that attached it, and again in the frame. Until then it counts its estimate. Rows any
-  // other draw brings are read as they are attached, so they are placed before their first layout.
+  // other draw brings are read as they are attached, so they are placed before their first layout
+  // (the virtualiser itself reads none while a finger scrolls: those wait for their entries).
   const stepping = useRef(narrow);
   const deferring = useRef(narrow);
   deferring.current = narrow || stepping.current;
@@ -222,15 +249,22 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     },
     [],
   );
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => (scrollsWithPage ? page : scroller.current),
-    estimateSize: (index) => {
+  // A new key function makes the virtualiser place every item again, a walk over the whole list:
+  // kept while the items are, so a scroll frame only moves what its measures changed.
+  const getItemKey = useCallback((index: number): Key => items[index]?.key ?? index, [items]);
+  const estimateAt = useCallback(
+    (index: number) => {
       const item = items[index];
       return item ? estimateSize(item) : 0;
     },
+    [items, estimateSize],
+  );
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => (scrollsWithPage ? page : scroller.current),
+    estimateSize: estimateAt,
     measureElement: measure,
-    getItemKey: (index) => items[index]?.key ?? index,
+    getItemKey,
     rangeExtractor,
     overscan: reach,
     scrollMargin: scrollsWithPage ? offset : 0,
@@ -282,19 +316,15 @@ export function StickyVirtualList<T extends { readonly key: string }>({
           if (!item) return null;
           const pinned = row.index === active.current;
           return (
-            <div
+            <ListRow
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={`${styles.item} ${pinned ? styles.sticky : styles.floating}`}
-              style={
-                pinned
-                  ? undefined
-                  : { transform: `translateY(${row.start - (scrollsWithPage ? offset : 0)}px)` }
-              }
-            >
-              {renderItem(item)}
-            </div>
+              item={item}
+              index={row.index}
+              pinned={pinned}
+              top={pinned ? 0 : row.start - (scrollsWithPage ? offset : 0)}
+              renderItem={renderItem}
+              measure={virtualizer.measureElement}
+            />
           );
         })}
       </div>
