@@ -36,9 +36,7 @@ type App = Awaited<ReturnType<typeof freshApp>>;
 /** What a page or the idle prefetch asks for: a feature's own part, or every registration. */
 type Ask = FeaturePart | 'rest';
 const ask = (app: App, what: Ask): Promise<void> =>
-  what === 'rest'
-    ? app.registrations.loadRemainingRegistrations()
-    : app.registrations.featurePartReady(what);
+  what === 'rest' ? app.registrations.loadRemainingRegistrations() : app.registrations.featurePartReady(what);
 
 /** A turn of the event loop: a chunk's import settles in between, as a slow network lets it. */
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
