@@ -165,6 +165,18 @@ const press = (key: string, shiftKey = false) =>
 
 afterEach(cleanup);
 
+/** Runs a test on the fake clock, back on the real one however it ends. */
+function withFakeTimers<A extends unknown[]>(run: (...args: A) => Promise<void> | void) {
+  return async (...args: A) => {
+    vi.useFakeTimers();
+    try {
+      await run(...args);
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+}
+
 describe('router views', () => {
   it('an awaited push completes with what the page pops with', async () => {
     const router = mount();
@@ -215,9 +227,9 @@ describe('router views', () => {
     expect([shown(/^kept/), shown(/^dropped/)]).toEqual(['false', 'true']);
   });
 
-  it("a covered page is drawn through its cover's entrance, skipped after it, and drawn at once when uncovered", () => {
-    vi.useFakeTimers();
-    try {
+  it(
+    "a covered page is drawn through its cover's entrance, skipped after it, and drawn at once when uncovered",
+    withFakeTimers(async () => {
       const router = mount();
       const start = screen.getByTestId('page.Start');
       act(() => {
@@ -231,10 +243,8 @@ describe('router views', () => {
       act(() => router.maybePop());
       expect(start.style.contentVisibility).not.toBe('hidden');
       expect(start.style.visibility).toBe('visible');
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }),
+  );
 
   it.each([
     ['Question', 'page', 'kr-page-in 250ms'],
@@ -395,17 +405,6 @@ describe('router views', () => {
 describe('a surface that is opening takes no tap until it has come to rest', () => {
   // A quick finger: three taps 100 ms apart, the first one opening the surface.
   const FINGER_MS = 100;
-
-  function withFakeTimers(run: () => Promise<void> | void) {
-    return async () => {
-      vi.useFakeTimers();
-      try {
-        await run();
-      } finally {
-        vi.useRealTimers();
-      }
-    };
-  }
 
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -596,41 +595,36 @@ describe('what a closing surface uncovers takes no tap until it has gone', () =>
 
   it.each(closings)(
     '%s closing: the taps that follow reach nothing beneath until it has gone, then the page beneath takes them',
-    async (_, name, close, exitMs) => {
-      vi.useFakeTimers();
-      try {
-        const router = mount();
-        act(() => {
-          void router.push(new PageRouteInfo(name, undefined));
-        });
-        wait(1100);
-        const opener = vi.fn();
-        screen.getByText('opener').addEventListener('click', opener);
-        await close(router);
-        expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
-        // A finger still tapping where the surface was, 100 ms apart, through its exit and a moment after.
-        let now = 0;
-        while (now + FINGER_MS < exitMs + 300) {
-          wait(FINGER_MS);
-          now += FINGER_MS;
-          await actAsync(() => fingerTap(screen.getByText('opener')));
-        }
-        expect(opener).not.toHaveBeenCalled();
-        expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
-        // Come to rest (the fake clock draws only between its steps: one step more): the page
-        // beneath is the customer's again.
-        wait(exitMs + 300 + FINGER_MS - now);
+    withFakeTimers(async (_, name, close, exitMs) => {
+      const router = mount();
+      act(() => {
+        void router.push(new PageRouteInfo(name, undefined));
+      });
+      wait(1100);
+      const opener = vi.fn();
+      screen.getByText('opener').addEventListener('click', opener);
+      await close(router);
+      expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+      // A finger still tapping where the surface was, 100 ms apart, through its exit and a moment after.
+      let now = 0;
+      while (now + FINGER_MS < exitMs + 300) {
+        wait(FINGER_MS);
+        now += FINGER_MS;
         await actAsync(() => fingerTap(screen.getByText('opener')));
-        expect(opener).toHaveBeenCalledTimes(1);
-      } finally {
-        vi.useRealTimers();
       }
-    },
+      expect(opener).not.toHaveBeenCalled();
+      expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+      // Come to rest (the fake clock draws only between its steps: one step more): the page
+      // beneath is the customer's again.
+      wait(exitMs + 300 + FINGER_MS - now);
+      await actAsync(() => fingerTap(screen.getByText('opener')));
+      expect(opener).toHaveBeenCalledTimes(1);
+    }),
   );
 
-  it('a page taken from under the top one is no closing: the top one keeps taking taps', async () => {
-    vi.useFakeTimers();
-    try {
+  it(
+    'a page taken from under the top one is no closing: the top one keeps taking taps',
+    withFakeTimers(async () => {
       const router = mount();
       for (const name of ['Fade', 'Question', 'Still']) {
         act(() => {
@@ -646,14 +640,12 @@ describe('what a closing surface uncovers takes no tap until it has gone', () =>
       act(() => router.removePage(fade));
       expect(screen.getByTestId('page.Fade').dataset.leaving).toBe('true');
       expect(screen.queryByTestId('page.Question.settling')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }),
+  );
 
-  it('a page replaced by a new one is no closing: the new one settles as any page that opens', async () => {
-    vi.useFakeTimers();
-    try {
+  it(
+    'a page replaced by a new one is no closing: the new one settles as any page that opens',
+    withFakeTimers(async () => {
       const router = mount();
       act(() => {
         void router.push(new PageRouteInfo('Still', undefined));
@@ -665,10 +657,8 @@ describe('what a closing surface uncovers takes no tap until it has gone', () =>
       wait(300);
       expect(screen.queryByTestId('page.Start.settling')).toBeNull();
       expect(screen.queryByTestId('page.Field.settling')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }),
+  );
 });
 
 describe('a surface that goes plays its exit as it was', () => {
@@ -676,27 +666,22 @@ describe('a surface that goes plays its exit as it was', () => {
 
   it.each(['Tally', 'TallyDialog', 'TallySheet'])(
     '%s closing plays its exit with the content it had: nothing of it is built again',
-    async (name) => {
-      vi.useFakeTimers();
+    withFakeTimers(async (name) => {
       tallyMounts.clear();
-      try {
-        const router = mount();
-        act(() => {
-          void router.push(new PageRouteInfo(name, undefined));
-        });
-        wait(1100);
-        await actAsync(() => fingerTap(screen.getByText(`${name} 0`)));
-        act(() => router.maybePop());
-        expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
-        // Still on screen for its exit, as the customer left it.
-        expect(screen.getByText(`${name} 1`)).toBeTruthy();
-        wait(1000);
-        expect(screen.queryByText(`${name} 1`)).toBeNull();
-        expect(tallyMounts.get(name)).toBe(1);
-      } finally {
-        vi.useRealTimers();
-      }
-    },
+      const router = mount();
+      act(() => {
+        void router.push(new PageRouteInfo(name, undefined));
+      });
+      wait(1100);
+      await actAsync(() => fingerTap(screen.getByText(`${name} 0`)));
+      act(() => router.maybePop());
+      expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+      // Still on screen for its exit, as the customer left it.
+      expect(screen.getByText(`${name} 1`)).toBeTruthy();
+      wait(1000);
+      expect(screen.queryByText(`${name} 1`)).toBeNull();
+      expect(tallyMounts.get(name)).toBe(1);
+    }),
   );
 
   // A frame taken out of the document and put back loads its page again: while pages come and go
@@ -716,10 +701,10 @@ describe('a surface that goes plays its exit as it was', () => {
     ['the top page popped over a sheet', ['TallySheet', 'Tally'], (router) => router.maybePop()],
   ];
 
-  it.each(changes)('%s: no page is built again or moved in the document', async (_, pushed, change) => {
-    vi.useFakeTimers();
-    tallyMounts.clear();
-    try {
+  it.each(changes)(
+    '%s: no page is built again or moved in the document',
+    withFakeTimers(async (_, pushed, change) => {
+      tallyMounts.clear();
       const router = mount();
       for (const name of pushed) {
         act(() => {
@@ -743,8 +728,6 @@ describe('a surface that goes plays its exit as it was', () => {
       for (const name of pushed) expect(tallyMounts.get(name)).toBe(1);
       expect([...tallyMounts.values()].every((mounts) => mounts === 1)).toBe(true);
       watch.disconnect();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }),
+  );
 });
