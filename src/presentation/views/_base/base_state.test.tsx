@@ -128,6 +128,28 @@ describe('screen base', () => {
     },
   );
 
+  it('a screen gone before its first frame leaves nothing behind: the next screen gets its own view model', async () => {
+    const bars = new NotificationBarController();
+    const tree = () => (
+      <NotificationBarHost controller={bars}>
+        <CounterView />
+      </NotificationBarHost>
+    );
+    // Mounted and unmounted within one frame: its effects never ran.
+    act(() => {
+      render(tree()).unmount();
+    });
+    cleanup();
+    render(tree());
+    await actAsync(async () => {});
+    expect(CounterViewModel.created).toBe(2);
+    expect(made[0]).not.toBe(made[1]);
+    expect(latest().calls).toEqual(['pre', 'init']);
+    fireEvent.click(screen.getByText(/count/));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(latest().count).toBe(1);
+  });
+
   it('hands the screen its view contract before init, and two mounts get two view models', () => {
     const bars = new NotificationBarController();
     render(

@@ -1,13 +1,4 @@
-import {
-  type ReactNode,
-  use,
-  useCallback,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { pendingFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { generalErrorText } from '@/domain/core/localization/general_error_text';
@@ -161,23 +152,13 @@ function withLiveSportsEntity(view: BaseViewContract, live: Surroundings): void 
 }
 
 /**
- * Values made during a render that has not committed yet, by the component's id. StrictMode renders
- * a component twice before its first commit, with fresh state and refs each time but the same id;
- * this hands the second render the value the first one made, so it is made once per mount.
+ * A value made once per mount: the component's own state. A first render that suspends starts over
+ * with new state and makes it again; what it made first goes with it. (A table of values by component
+ * id kept every value of a mount that ended before its effects ran, and handed it to a screen mounted
+ * later under the same id, in another root.)
  */
-const uncommitted = new Map<string, unknown>();
-
 function useOncePerMount<T>(make: () => T): T {
-  const id = useId();
-  const [value] = useState(() => {
-    if (uncommitted.has(id)) return uncommitted.get(id) as T;
-    const made = make();
-    uncommitted.set(id, made);
-    return made;
-  });
-  useEffect(() => {
-    uncommitted.delete(id);
-  }, [id]);
+  const [value] = useState(make);
   return value;
 }
 
