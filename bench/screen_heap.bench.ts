@@ -9,11 +9,11 @@
 // record of every request) and the rest; each with its slope over the run's second half.
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
 // SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere).
-import type { Page } from 'playwright-core';
 import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
 import { benchOutDir, buildProduction, flavourLabel, freshPhonePage, serveApp } from './app_start.ts';
 import { type HeapSample, heapSampler, mb } from './heap_sample.ts';
 import { grownNames, type HeapParts, takeHeapParts } from './heap_snapshot.ts';
+import { round, tab } from './screen_rounds.ts';
 
 const MINUTES = Number(process.env.SCREEN_HEAP_MINUTES ?? 10);
 const SAMPLES = Number(process.env.SCREEN_HEAP_SAMPLES ?? 10);
@@ -34,40 +34,6 @@ function slope(points: readonly (readonly [number, number])[]): number {
   const num = points.reduce((sum, [x, y]) => sum + (x - mx) * (y - my), 0);
   const den = points.reduce((sum, [x]) => sum + (x - mx) ** 2, 0);
   return den === 0 ? 0 : num / den;
-}
-
-const tab = async (page: Page, key: string, view: string) => {
-  await page.getByTestId(`main.tab.${key}`).click();
-  await page.getByTestId(view).first().waitFor({ timeout: 30_000 });
-};
-
-/** One round over the screens; every step waits for its screen, so the round moves at the app's pace. */
-async function round(page: Page): Promise<void> {
-  await tab(page, 'bottomNavHome', 'home.view');
-  await page.getByTestId('top_menu.item.live').click({ timeout: 30_000 });
-  await page.getByTestId('live.view').waitFor({ timeout: 30_000 });
-  const row = page.locator('[data-testid="live.view"] [data-testid^="event_row."]').first();
-  await row.click({ position: { x: 40, y: 12 }, timeout: 30_000 });
-  await page.getByTestId('live_match.header').waitFor({ timeout: 30_000 });
-  await page.goBack();
-  await page.getByTestId('live.view').waitFor();
-  await page.goBack();
-  await tab(page, 'bottomNavExplore', 'az_explore.view');
-  await page
-    .locator('[data-testid="az_explore.most_popular.2"], [data-testid="az_explore.sport.2"]')
-    .first()
-    .click();
-  await page.getByTestId('az_super_group.super_group').first().click({ timeout: 30_000 });
-  await page.getByTestId('az_group.list').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="app_bar.back_button"]:visible').last().click();
-  await page.getByTestId('az_super_group.view').waitFor();
-  await page.locator('[data-testid="app_bar.back_button"]:visible').last().click();
-  await page.getByTestId('az_super_group.view').waitFor({ state: 'detached' });
-  await tab(page, 'bottomNavBetSlip', 'bet_slip.view');
-  await page.getByTestId('bet_slip.close').click();
-  await page.getByTestId('bet_slip.view').waitFor({ state: 'detached' });
-  await tab(page, 'bottomNavMyBets', 'my_bets.view');
-  await tab(page, 'bottomNavDeposit', 'deposit.view');
 }
 
 console.log(`flavour: ${flavourLabel()}`);
