@@ -197,7 +197,7 @@ describe('quick links', () => {
     { ID: '2', ITEM: [], LABEL: 'Tennis', LABEL_LANG: {}, P: '1', TYPE: '3', SID: '5', IMAGE: '' },
   ]);
 
-  it('shows the soccer top coupons only; a failure hides the strip and a later success brings it back', async () => {
+  it('loads from its first frame, shows the soccer top coupons only; a failure hides the strip and a later success brings it back', async () => {
     let fail = false;
     const refresh = new Emitter<void>();
     const vm = new QuickLinksViewModel(
@@ -212,7 +212,11 @@ describe('quick links', () => {
       analyticsPageName: 'Home',
       goToLeaguesDetailPage: goTo,
     } as unknown as QuickLinksViewContract;
+    // The strip's first frame is its shimmer: drawn empty first, it blinked out and back in.
+    vm.preInitState();
+    expect(vm.isLoading).toBe(true);
     await vm.onInitState();
+    expect(vm.isLoading).toBe(false);
     expect(vm.topCoupons.map((c) => c.label)).toEqual(['Top']);
     fail = true;
     refresh.emit();

@@ -54,6 +54,11 @@ export class QuickLinksViewModel
     return this.highlights ? GetBetHighlightsEntityExt.topCoupons(this.highlights) : [];
   }
 
+  // Loading from the first frame: an empty strip drawn before the load starts blinked out for the shimmer.
+  override preInitState(): void {
+    this.isLoading = true;
+  }
+
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     await this.init();
