@@ -166,6 +166,74 @@ describe('a live update of one event', () => {
   });
 });
 
+describe('prices while a finger moves the list', () => {
+  let top = 0;
+  beforeEach(() => {
+    top = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(20_000);
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('rows on screen show the newest price once the list rests, rows entering it at once, rows beyond it meanwhile', async () => {
+    let latest = entity;
+    let wakes = 0;
+    const rows = new LiveRowUpdates((id) => LiveEventsEntityExt.eventById(latest, id), {
+      afterDraw: (run) => run(),
+      wake: () => wakes++,
+    });
+    const view = render(widget({ rows }));
+    const list = view.getByTestId('market_list.live');
+    const price = (id: number) =>
+      list.querySelector(`[data-testid="event_row.${id}"] [data-testid="odds.LIVES_1X2_1"]`)?.textContent;
+    const update = (id: number, value: string) => {
+      latest = LiveEventsEntityExt.applyEventBatch(latest, {
+        itemName: `E${id}`,
+        fields: new Map([['LIVES_1X2_1', value]]),
+      });
+      rows.touch(id);
+    };
+    const scrollTo = (to: number) => {
+      top = to;
+      act(() => void list.dispatchEvent(new Event('scroll')));
+    };
+    await actAsync(() => vi.advanceTimersByTimeAsync(400));
+    // Rows 98 high under a head as high: from 980 the screen shows events 509 to 517.
+    scrollTo(980);
+    expect(price(512)).toContain('1.50');
+    expect(price(506)).toContain('1.50');
+    // 512 on screen, 506 built above it, 525 not built yet.
+    update(512, '2.35');
+    update(506, '3.40');
+    update(525, '4.10');
+    act(() => void rows.flush());
+    expect(price(506)).toContain('3.40');
+    expect(price(512)).toContain('1.50');
+    // Further down, 525 comes on screen as it is built, with its newest price; 512 is still there.
+    scrollTo(1800 - 98 * 9);
+    scrollTo(1800);
+    expect(price(525)).toContain('4.10');
+    update(525, '4.30');
+    act(() => void rows.flush());
+    expect(price(525)).toContain('4.10');
+    // At rest the rows held are let go: a frame is asked for and draws them.
+    await actAsync(() => vi.advanceTimersByTimeAsync(400));
+    expect(wakes).toBeGreaterThan(0);
+    act(() => void rows.flush());
+    expect(price(525)).toContain('4.30');
+    expect(rows.hasPending).toBe(false);
+  });
+});
+
 describe('folding a league', () => {
   // Two leagues of 20 events each on a phone-sized screen, less the events the stream ended.
   const leagues = (ended: readonly number[] = []) =>

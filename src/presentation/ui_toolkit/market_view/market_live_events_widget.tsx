@@ -50,12 +50,18 @@ export interface LiveRowSource {
   revisionOf(id: number): number;
   /** Calls `listener` when that event's row should draw again; returns the way to stop. */
   subscribeRow(id: number, listener: () => void): () => void;
+  /**
+   * The rows on screen while a finger moves the list, whose updates may wait until it rests (or
+   * they leave the screen); undefined once it rests.
+   */
+  holdRows(ids: ReadonlySet<number> | undefined): void;
 }
 
 const NO_SOURCE: LiveRowSource = {
   eventOf: () => undefined,
   revisionOf: () => 0,
   subscribeRow: () => () => undefined,
+  holdRows: () => undefined,
 };
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
@@ -265,6 +271,18 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       ),
     [onRowsInView],
   );
+  const onScreenWhileMoving = useCallback(
+    (onScreen: readonly LiveListItem[] | undefined) =>
+      source.holdRows(
+        onScreen &&
+          new Set(
+            onScreen.flatMap((item) =>
+              item.kind === 'row' && item.event.id !== undefined ? [item.event.id] : [],
+            ),
+          ),
+      ),
+    [source],
+  );
   const render = (item: LiveListItem) => {
     if (item.kind === 'head') return <LiveHead item={item} onToggle={toggle} />;
     return (
@@ -291,6 +309,7 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       renderItem={render}
       testId="market_list.live"
       onItemsInView={onItemsInView}
+      onScreenWhileMoving={onScreenWhileMoving}
       narrowOn={collapsed}
       {...(props.scrollerRef ? { scrollerRef: props.scrollerRef } : {})}
     />

@@ -83,6 +83,119 @@ describe('the live rows drawing budget', () => {
   });
 });
 
+describe('the live rows while a finger moves the list', () => {
+  /** Rows whose draws read the store's newest revision, as a row's store hook does. */
+  function movingRows(budgetMs = 1000) {
+    let wakes = 0;
+    const rows = new LiveRowUpdates(() => undefined, {
+      budgetMs,
+      now: () => 0,
+      afterDraw: (run) => run(),
+      wake: () => wakes++,
+    });
+    const shown = new Map<number, number>();
+    const told: number[] = [];
+    const show = (...ids: number[]) =>
+      ids.map((id) =>
+        rows.subscribeRow(id, () => {
+          told.push(id);
+          shown.set(id, rows.revisionOf(id));
+        }),
+      );
+    return { rows, show, shown, told, wakes: () => wakes };
+  }
+
+  it('rows on screen keep what they show until let go, then draw once with the newest revision', () => {
+    const { rows, show, shown, told, wakes } = movingRows();
+    show(1, 2, 3, 4);
+    rows.holdRows(new Set([1, 2]));
+    // Every item moves on every tick, several ticks a frame.
+    for (let tick = 0; tick < 3; tick++) for (const id of [1, 2, 3, 4]) rows.touch(id);
+    // Only rows beyond the screen draw; those on screen leave nothing to ask a frame for.
+    expect(rows.flush()).toBe(false);
+    expect(told).toEqual([3, 4]);
+    expect(rows.flush()).toBe(false);
+    expect(told).toEqual([3, 4]);
+    expect(rows.hasPending).toBe(true);
+    expect(wakes()).toBe(0);
+    rows.holdRows(undefined);
+    expect(wakes()).toBe(1);
+    expect(rows.flush()).toBe(false);
+    expect(told).toEqual([3, 4, 1, 2]);
+    expect([1, 2, 3, 4].map((id) => shown.get(id))).toEqual([3, 3, 3, 3]);
+    expect(rows.hasPending).toBe(false);
+  });
+
+  it.each([
+    ['a row that leaves the screen while the list still moves', new Set([2]), [1], 1],
+    ['the list at rest', undefined, [1, 2], 1],
+    ['the same rows again', new Set([1, 2]), [], 0],
+    ['new rows on screen, the held ones still there', new Set([1, 2, 3]), [], 0],
+  ])('%s: drawn at the next flush, a frame asked for when some wait', (_, next, drawn, wakes) => {
+    const moving = movingRows();
+    moving.show(1, 2, 3);
+    moving.rows.holdRows(new Set([1, 2]));
+    moving.rows.touch(1);
+    moving.rows.touch(2);
+    moving.rows.flush();
+    moving.rows.holdRows(next);
+    expect(moving.wakes()).toBe(wakes);
+    moving.rows.flush();
+    expect(moving.told).toEqual(drawn);
+  });
+
+  it('a row let go with nothing waiting asks for no frame', () => {
+    const { rows, show, wakes } = movingRows();
+    show(1, 2);
+    rows.holdRows(new Set([1, 2]));
+    rows.holdRows(undefined);
+    expect(wakes()).toBe(0);
+  });
+
+  it('held rows take no room in the budget and keep their place in the queue', () => {
+    let clock = 0;
+    const rows = new LiveRowUpdates(() => undefined, {
+      budgetMs: 10,
+      now: () => clock,
+      afterDraw: (run) => run(),
+    });
+    const told: number[] = [];
+    for (const id of [1, 2, 3, 4, 5, 6])
+      rows.subscribeRow(id, () => {
+        told.push(id);
+        clock += 5;
+      });
+    // Measured: 5 ms a row, two a frame.
+    rows.touch(6);
+    rows.flush();
+    told.length = 0;
+    rows.holdRows(new Set([1, 2]));
+    for (const id of [1, 2, 3, 4, 5]) rows.touch(id);
+    expect(rows.flush()).toBe(true);
+    expect(told).toEqual([3, 4]);
+    expect(rows.flush()).toBe(false);
+    expect(told).toEqual([3, 4, 5]);
+    rows.holdRows(undefined);
+    expect(rows.flush()).toBe(false);
+    expect(told).toEqual([3, 4, 5, 1, 2]);
+  });
+
+  it('a held row gone from the screen before the list rests is told nothing and lost to no one', () => {
+    const { rows, show, told } = movingRows();
+    const [stopOne] = show(1, 2);
+    rows.holdRows(new Set([1, 2]));
+    rows.touch(1);
+    rows.touch(2);
+    stopOne?.();
+    rows.holdRows(undefined);
+    rows.flush();
+    expect(told).toEqual([2]);
+    // Back on screen later, it reads the revision it missed.
+    expect(rows.revisionOf(1)).toBe(1);
+    expect(rows.hasPending).toBe(false);
+  });
+});
+
 describe('the live rows measured in the page', () => {
   afterEach(() => vi.unstubAllGlobals());
 
