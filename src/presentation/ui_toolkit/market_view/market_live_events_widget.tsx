@@ -50,18 +50,12 @@ export interface LiveRowSource {
   revisionOf(id: number): number;
   /** Calls `listener` when that event's row should draw again; returns the way to stop. */
   subscribeRow(id: number, listener: () => void): () => void;
-  /**
-   * The rows on screen while a finger moves the list, whose updates may wait until it rests (or
-   * they leave the screen); undefined once it rests.
-   */
-  holdRows(ids: ReadonlySet<number> | undefined): void;
 }
 
 const NO_SOURCE: LiveRowSource = {
   eventOf: () => undefined,
   revisionOf: () => 0,
   subscribeRow: () => () => undefined,
-  holdRows: () => undefined,
 };
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
@@ -271,18 +265,6 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       ),
     [onRowsInView],
   );
-  const onScreenWhileMoving = useCallback(
-    (onScreen: readonly LiveListItem[] | undefined) =>
-      source.holdRows(
-        onScreen &&
-          new Set(
-            onScreen.flatMap((item) =>
-              item.kind === 'row' && item.event.id !== undefined ? [item.event.id] : [],
-            ),
-          ),
-      ),
-    [source],
-  );
   const render = (item: LiveListItem) => {
     if (item.kind === 'head') return <LiveHead item={item} onToggle={toggle} />;
     return (
@@ -309,7 +291,6 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       renderItem={render}
       testId="market_list.live"
       onItemsInView={onItemsInView}
-      onScreenWhileMoving={onScreenWhileMoving}
       narrowOn={collapsed}
       {...(props.scrollerRef ? { scrollerRef: props.scrollerRef } : {})}
     />

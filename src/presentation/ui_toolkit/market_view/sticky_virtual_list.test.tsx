@@ -306,38 +306,4 @@ describe('a sticky list under a finger', () => {
       expect(settled).toEqual([...new Set(settled)].sort((a, b) => a - b));
     },
   );
-
-  it('tells the items on screen while the list moves, each new set once, and nothing once it rests or goes', async () => {
-    const told: (string[] | undefined)[] = [];
-    const tell = (items: readonly Item[] | undefined) => told.push(items?.map((item) => item.key));
-    const view = render(
-      <StickyVirtualList
-        items={ITEMS}
-        isSticky={isSticky}
-        estimateSize={estimate}
-        renderItem={draw}
-        onScreenWhileMoving={tell}
-      />,
-    );
-    const root = view.container as HTMLElement;
-    await actAsync(() => vi.advanceTimersByTimeAsync(400));
-    // A list at rest holds nothing.
-    expect(told).toEqual([]);
-    // Rows 100 high under 40 of the head: from 1010 the screen shows parts of rows 10 to 18.
-    scrollTo(root, 1010);
-    expect(told).toEqual([Array.from({ length: 9 }, (_, i) => `i${10 + i}`)]);
-    // A step within the same rows tells nothing new; one that brings a row does.
-    scrollTo(root, 1020);
-    expect(told).toHaveLength(1);
-    scrollTo(root, 1130);
-    expect(told.at(-1)).toEqual(Array.from({ length: 9 }, (_, i) => `i${11 + i}`));
-    const moving = told.length;
-    await actAsync(() => vi.advanceTimersByTimeAsync(400));
-    expect(told.slice(moving)).toEqual([undefined]);
-    // Gone in the middle of a move.
-    scrollTo(root, 2000);
-    expect(told.at(-1)).toBeDefined();
-    view.unmount();
-    expect(told.at(-1)).toBeUndefined();
-  });
 });

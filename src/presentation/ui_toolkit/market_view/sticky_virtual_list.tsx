@@ -38,11 +38,6 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
   /** Told the items built (in view and just beyond) whenever that set changes. */
   readonly onItemsInView?: (items: readonly T[]) => void;
   /**
-   * Told the items on screen while the list moves (a finger, a fling coasting, a scroll from code)
-   * whenever that set changes, and undefined once it rests or goes.
-   */
-  readonly onScreenWhileMoving?: (items: readonly T[] | undefined) => void;
-  /**
    * The list lies in the page's own scroll view (the nearest scrolling ancestor) instead of scrolling
    * by itself, so what is above it scrolls away with the rows.
    */
@@ -128,7 +123,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   initialHeight = 800,
   scrollerRef,
   onItemsInView,
-  onScreenWhileMoving,
   scrollsWithPage = false,
   narrowOn,
 }: StickyVirtualListProps<T>) {
@@ -309,29 +303,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     reported.current = builtKeys;
     onItemsInView?.(built.current);
   });
-  // Read in the draw: the range is the virtualiser's and changes with the next scroll.
-  const moving = virtualizer.isScrolling ? virtualizer.range : null;
-  const movingFrom = moving?.startIndex ?? -1;
-  const movingTo = moving?.endIndex ?? -1;
-  const onScreen = useRef<readonly T[] | undefined>(undefined);
-  const tellOnScreen = useRef(onScreenWhileMoving);
-  tellOnScreen.current = onScreenWhileMoving;
-  // Told before the next frame, so that frame's work already knows which rows are on screen.
-  useLayoutEffect(() => {
-    const now = movingFrom >= 0 ? items.slice(movingFrom, movingTo + 1) : undefined;
-    const was = onScreen.current;
-    if (now === was) return;
-    if (now && was && now.length === was.length && now.every((item, i) => item === was[i])) return;
-    onScreen.current = now;
-    tellOnScreen.current?.(now);
-  });
-  useEffect(
-    () => () => {
-      if (onScreen.current) tellOnScreen.current?.(undefined);
-      onScreen.current = undefined;
-    },
-    [],
-  );
   return (
     <div
       ref={scroller}

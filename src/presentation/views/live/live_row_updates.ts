@@ -11,11 +11,7 @@ export interface LiveRowUpdatesOptions {
    * in a microtask after being told; the browser styles, lays out and paints them after that).
    */
   readonly afterDraw?: (run: () => void) => void;
-  /** Asks for a flush: rows let go after the list moved have updates waiting. */
-  readonly wake?: () => void;
 }
-
-const NONE: ReadonlySet<number> = new Set();
 
 /**
  * What one frame may spend on the rows it draws, their style, layout and paint included: about two
@@ -37,9 +33,6 @@ export class LiveRowUpdates implements LiveRowSource {
   private readonly budgetMs: number;
   private readonly now: () => number;
   private readonly afterDraw: (run: () => void) => void;
-  private readonly wake: () => void;
-  /** Rows on screen while the customer moves the list: their updates wait until they are let go. */
-  private held: ReadonlySet<number> = NONE;
   /** Measured cost of drawing one row; unknown until a flush drew some. */
   private msPerRow: number | undefined;
 
@@ -50,7 +43,6 @@ export class LiveRowUpdates implements LiveRowSource {
     this.budgetMs = options.budgetMs ?? ROW_DRAW_BUDGET_MS;
     this.now = options.now ?? (() => performance.now());
     this.afterDraw = options.afterDraw ?? afterPaint;
-    this.wake = options.wake ?? (() => undefined);
   }
 
   readonly eventOf = (id: number): LiveEventEntity | undefined => this.current(id);
@@ -72,22 +64,6 @@ export class LiveRowUpdates implements LiveRowSource {
     };
   };
 
-  /**
-   * While a finger moves the list, the rows on screen (`ids`) keep what they show: a new price
-   * there would restyle, lay out and paint them again in the frames the scroll needs. Rows beyond
-   * the screen still draw, so a row entering it shows its newest values. Undefined: the list rests,
-   * and rows let go draw their waiting updates at the next flush.
-   */
-  readonly holdRows = (ids: ReadonlySet<number> | undefined): void => {
-    const before = this.held;
-    this.held = ids ?? NONE;
-    for (const id of before)
-      if (!this.held.has(id) && this.touched.has(id)) {
-        this.wake();
-        return;
-      }
-  };
-
   /** The event's values changed: a new revision now, its rows told at the next flush. */
   touch(id: number): void {
     this.revisions.set(id, this.revisionOf(id) + 1);
@@ -101,8 +77,7 @@ export class LiveRowUpdates implements LiveRowSource {
 
   /**
    * Tells the rows touched since they were last told, each once, oldest first, as many as fit in
-   * the budget (at least one); held rows keep their place. True when rows not held are left for the
-   * next flush.
+   * the budget (at least one). True when some are left for the next flush.
    */
   flush(): boolean {
     if (this.touched.size === 0) return false;
@@ -111,13 +86,8 @@ export class LiveRowUpdates implements LiveRowSource {
         ? this.touched.size
         : Math.max(1, Math.floor(this.budgetMs / this.msPerRow));
     const told: (() => void)[][] = [];
-    let left = false;
     for (const id of this.touched) {
-      if (this.held.has(id)) continue;
-      if (told.length >= fits) {
-        left = true;
-        break;
-      }
+      if (told.length >= fits) break;
       this.touched.delete(id);
       // A row not on screen has nothing to draw and takes no room.
       const listeners = [...(this.listeners.get(id) ?? [])];
@@ -136,12 +106,11 @@ export class LiveRowUpdates implements LiveRowSource {
         this.msPerRow = this.msPerRow === undefined ? perRow : (this.msPerRow + perRow) / 2;
       });
     }
-    return left;
+    return this.touched.size > 0;
   }
 
   /** Nothing is told any more. */
   dispose(): void {
-    this.held = NONE;
     this.touched.clear();
     this.listeners.clear();
   }

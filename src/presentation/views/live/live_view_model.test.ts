@@ -460,25 +460,6 @@ describe('what a stream update draws', () => {
     expect(counts).toEqual(drawn);
   });
 
-  it('a row held while the list moves draws its newest price in the frame after the list rests', async () => {
-    const { vm, stream, frames } = setup({ answers: () => two() });
-    await vm.onInitState();
-    const prices: (string | undefined)[] = [];
-    vm.rowUpdates.subscribeRow(SOCCER + 1, () =>
-      prices.push(vm.rowUpdates.eventOf(SOCCER + 1)?.eod?.odds.odds.get('LIVES_1X2_1')),
-    );
-    vm.rowUpdates.holdRows(new Set([SOCCER + 1]));
-    stream.batch(FIRST, { LIVES_1X2_1: '2.40' });
-    frames();
-    stream.batch(FIRST, { LIVES_1X2_1: '2.55' });
-    frames();
-    expect(prices).toEqual([]);
-    // No stream update follows: letting go alone brings the frame.
-    vm.rowUpdates.holdRows(undefined);
-    frames();
-    expect(prices).toEqual(['2.55']);
-  });
-
   it('a row reads its newest event from the store; a stopped row and a closed screen hear nothing', async () => {
     const { vm, stream, frames } = setup({ answers: () => two() });
     await vm.onInitState();

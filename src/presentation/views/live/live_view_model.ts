@@ -118,9 +118,8 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   private readonly frames: FrameScheduler;
   /** The screen as a whole must draw again at the next frame (rows alone otherwise). */
   private screenChanged = false;
-  readonly rowUpdates = new LiveRowUpdates(
-    (id) => (this.entity ? LiveEventsEntityExt.eventById(this.entity, id) : undefined),
-    { wake: () => this.frames.schedule() },
+  readonly rowUpdates = new LiveRowUpdates((id) =>
+    this.entity ? LiveEventsEntityExt.eventById(this.entity, id) : undefined,
   );
   private readonly rowWindow = new LiveRowWindow(
     (entered, left) => this.onRowsChanged(entered, left),
