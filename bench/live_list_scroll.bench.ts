@@ -10,7 +10,9 @@
 // a fling is the finger moving at the speed a flick sets the list coasting at (6,000 px/s).
 // Goals: at 4x no task over 50 ms and 30 frames a second or more; at 1x a fast fling at 55 or more.
 // Run alone with `npx tsx bench/live_list_scroll.bench.ts` (LIVE_BENCH_SIZES, LIVE_BENCH_RATES,
-// LIVE_SCROLL_REPEATS: each gesture's runs per page, the median kept). To compare builds in one run,
+// LIVE_SCROLL_REPEATS: each gesture's runs per page, the median kept; LIVE_SCROLL_TICK_MS: the
+// stream's tick, 20 by default, 0 or a minute and more for a still stream once the snapshots are in,
+// which leaves the rows' and the browser's share of a frame). To compare builds in one run,
 // name folders holding earlier builds of the fixture in LIVE_BENCH_BUILDS; LIVE_BENCH_ROUNDS alternates;
 // LIVE_BENCH_SKIP_BUILD=1 measures the build an earlier run left.
 import type { CDPSession, Page } from 'playwright-core';
@@ -23,6 +25,10 @@ const REPEATS = Number(process.env.LIVE_SCROLL_REPEATS ?? 3);
 const OUT_DIR = 'node_modules/.cache/live_list_bench';
 const BUILDS = [OUT_DIR, ...(process.env.LIVE_BENCH_BUILDS ?? '').split(',').filter(Boolean)];
 const ROUNDS = Number(process.env.LIVE_BENCH_ROUNDS ?? 1);
+const TICK_MS = Number(process.env.LIVE_SCROLL_TICK_MS ?? 20);
+// A timer longer than Node's longest delay fires at once: a long tick is a stopped clock instead.
+const STILL = !(TICK_MS > 0) || TICK_MS >= 60_000;
+const STREAM = STILL ? 'stream still' : `stream tick ${TICK_MS} ms`;
 
 const PROBE_SCRIPT = `
   window.__scroll = { frames: 0, longest: 0, gaps: [], last: 0 };
@@ -96,15 +102,21 @@ if (!process.env.LIVE_BENCH_SKIP_BUILD) buildFixture(OUT_DIR);
 for (let round = 0; round < ROUNDS; round++)
   for (const perLeague of SIZES)
     for (const outDir of BUILDS) {
-      const opened = await openLiveList({ outDir, tickMs: 20, perLeague, initScript: PROBE_SCRIPT });
+      const opened = await openLiveList({
+        outDir,
+        tickMs: STILL ? 20 : TICK_MS,
+        perLeague,
+        initScript: PROBE_SCRIPT,
+      });
       const { page, events } = opened;
       const tag = BUILDS.length > 1 ? `[${outDir}] ` : '';
       try {
         const cdp = await page.context().newCDPSession(page);
         // The subscriptions deliver their snapshots first.
         await page.waitForTimeout(3000);
+        if (STILL) opened.sandbox.clock.stop();
         console.log(
-          `${tag}live list, ${events} live events, stream tick 20 ms, ${REPEATS} runs per figure (median):`,
+          `${tag}live list, ${events} live events, ${STREAM}, ${REPEATS} runs per figure (median):`,
         );
         for (const rate of RATES) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -131,7 +143,7 @@ for (let round = 0; round < ROUNDS; round++)
                 `${f0(figures.longest)} ms (0: none over 50), longest frame gap ${f0(figures.gapMax)} ms; ` +
                 verdict(rate, gesture, figures);
               console.log(`  ${line}`);
-              summary.push(`${tag}${events} events, ${line}`);
+              summary.push(`${tag}${events} events, ${STREAM}, ${line}`);
             }
         }
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
