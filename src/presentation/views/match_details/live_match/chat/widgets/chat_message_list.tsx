@@ -13,8 +13,14 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
-import type { ChatEntity } from '@/domain/entities/api/chat/chat_records';
+import {
+  type ChatEntity,
+  ChatEntityCode,
+  ChatEntityExt,
+  ChatEntityMessage,
+} from '@/domain/entities/api/chat/chat_records';
 import { ChatCouponMemory } from '../live_match_chat_coupon/chat_coupon_view';
 import styles from './chat_message_list.module.css';
 
@@ -42,6 +48,48 @@ function rowsOf(older: readonly ChatEntity[], latest: readonly ChatEntity[]): Ro
     rows.push({ kind: 'message', message, near: at > 0 && latest[at - 1]?.sender.id === message.sender.id });
   });
   return rows;
+}
+
+/** A row's size until it has one of its own, when no row like it has been measured yet. */
+const ESTIMATED_ROW_PX = 72;
+
+/** What decides a message row's height besides the width: its kind, its place in a run, a quote, chips, its text's length. */
+function rowShape(message: ChatEntity, near: boolean): string {
+  const kind = message instanceof ChatEntityCode ? 'code' : message.kind;
+  const chips = message instanceof ChatEntityMessage ? (message.reactions?.size ?? 0) : 0;
+  const quoted = ChatEntityExt.isRepliedMessage(message) ? 1 : 0;
+  return `${kind}|${near ? 1 : 0}|${quoted}|${chips}|${message.body?.length ?? 0}`;
+}
+
+/**
+ * Guesses a row's size from the rows measured so far: the size of the last one of the same sender and
+ * shape, else of the same shape (a customer's own card differs from another's), else the estimate.
+ * A good guess leaves nothing to correct when the row's measure comes, so no second draw in its frame.
+ * Each message's guess is made once (for each place in a run), as the whole list is placed again at
+ * every change of its rows.
+ */
+class RowSizeGuesses {
+  private readonly byShape = new Map<string, number>();
+  private readonly guessed = [new WeakMap<ChatEntity, number>(), new WeakMap<ChatEntity, number>()];
+
+  guess(message: ChatEntity, near: boolean): number {
+    const made = this.guessed[near ? 1 : 0] as WeakMap<ChatEntity, number>;
+    const held = made.get(message);
+    if (held !== undefined) return held;
+    const shape = rowShape(message, near);
+    const guess =
+      this.byShape.get(`${message.sender.id}|${shape}`) ?? this.byShape.get(shape) ?? ESTIMATED_ROW_PX;
+    made.set(message, guess);
+    return guess;
+  }
+
+  measured(message: ChatEntity, near: boolean, size: number): void {
+    // A bound on what is kept: shapes are few in a room, but a long one may bring many text lengths.
+    if (this.byShape.size > 4000) this.byShape.clear();
+    const shape = rowShape(message, near);
+    this.byShape.set(`${message.sender.id}|${shape}`, size);
+    this.byShape.set(shape, size);
+  }
 }
 
 /**
@@ -93,6 +141,9 @@ export function ChatMessageList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useMemo(() => rowsOf(older, latest), [older, latest]);
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  const [guesses] = useState(() => new RowSizeGuesses());
   const getItemKey = useCallback(
     (index: number) => {
       const row = rows[index];
@@ -122,14 +173,23 @@ export function ChatMessageList({
       }
       if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
       firstMeasure.current = !instance.itemSizeCache.has(key);
-      return measuredSize(element, entry, instance);
+      const size = measuredSize(element, entry, instance);
+      const row = rowsNow.current[instance.indexFromElement(element)];
+      if (entry && row?.kind === 'message') guesses.measured(row.message, row.near, size);
+      return size;
     },
-    [],
+    [guesses],
   );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 72,
+    estimateSize: useCallback(
+      (index: number) => {
+        const row = rowsNow.current[index];
+        return row?.kind === 'message' ? guesses.guess(row.message, row.near) : ESTIMATED_ROW_PX;
+      },
+      [guesses],
+    ),
     overscan: 6,
     getItemKey,
     measureElement: measure,
