@@ -34,20 +34,44 @@ export interface ChatListHandle {
   maybeScrollToBottom(): void;
 }
 
-type Row = { kind: 'message'; message: ChatEntity; near: boolean } | { kind: 'welcome' };
+type Row = { kind: 'message'; message: ChatEntity; near: boolean; key: string } | { kind: 'welcome' };
+
+// A message's row key, made once: the list is placed again from its keys at every change of its rows,
+// and a key made anew each time is a new string to build and to hash.
+const rowKeys = new WeakMap<ChatEntity, string>();
+function rowKey(message: ChatEntity): string {
+  let key = rowKeys.get(message);
+  if (key === undefined) {
+    key = `m-${message.id}`;
+    rowKeys.set(message, key);
+  }
+  return key;
+}
+
+const keyOf = (row: Row | undefined): string => (!row || row.kind === 'welcome' ? 'welcome' : row.key);
 
 function rowsOf(older: readonly ChatEntity[], latest: readonly ChatEntity[]): Row[] {
   const rows: Row[] = [];
   // Older pages are kept newest first and drawn above, oldest at the top.
-  const above = [...older].reverse();
-  above.forEach((message, at) => {
-    rows.push({ kind: 'message', message, near: at > 0 && above[at - 1]?.sender.id === message.sender.id });
-  });
+  for (let at = older.length - 1; at >= 0; at--) {
+    const message = older[at] as ChatEntity;
+    const near = at < older.length - 1 && older[at + 1]?.sender.id === message.sender.id;
+    rows.push({ kind: 'message', message, near, key: rowKey(message) });
+  }
   rows.push({ kind: 'welcome' });
   latest.forEach((message, at) => {
-    rows.push({ kind: 'message', message, near: at > 0 && latest[at - 1]?.sender.id === message.sender.id });
+    const near = at > 0 && latest[at - 1]?.sender.id === message.sender.id;
+    rows.push({ kind: 'message', message, near, key: rowKey(message) });
   });
   return rows;
+}
+
+/** Whether two row lists hold the same keys in the same order (a message replaced in place, say). */
+function sameKeys(a: readonly Row[], b: readonly Row[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let at = 0; at < a.length; at++) if (keyOf(a[at]) !== keyOf(b[at])) return false;
+  return true;
 }
 
 /** A row's size until it has one of its own, when no row like it has been measured yet. */
@@ -144,13 +168,15 @@ export function ChatMessageList({
   const rowsNow = useRef(rows);
   rowsNow.current = rows;
   const [guesses] = useState(() => new RowSizeGuesses());
-  const getItemKey = useCallback(
-    (index: number) => {
-      const row = rows[index];
-      return !row || row.kind === 'welcome' ? 'welcome' : `m-${row.message.id}`;
-    },
-    [rows],
+  // The key function changes only with the keys: a new one has the virtualiser place every row again.
+  const keyed = useRef<{ rows: readonly Row[]; getItemKey: (index: number) => string } | undefined>(
+    undefined,
   );
+  if (!keyed.current || !sameKeys(keyed.current.rows, rows)) {
+    const keyedRows = rows;
+    keyed.current = { rows, getItemKey: (index: number) => keyOf(keyedRows[index]) };
+  }
+  const getItemKey = keyed.current.getItemKey;
   // A row is measured from the resize observer's entry, after the browser laid it out for its frame:
   // reading its height as it is attached lays the page out inside the task that drew it (a new
   // message, twenty a second). Until the entry comes it counts its last size, or the estimate.
