@@ -254,6 +254,25 @@ describe('the chat list as messages come in', () => {
     },
   );
 
+  it('a message of a text length not yet seen takes the size of the rows whose text is nearly as long', async () => {
+    rowHeight = () => 130;
+    const said = (n: number, body: string) => ({ ...message(n), body }) as unknown as ChatEntity;
+    const handle = createRef<ChatListHandle>();
+    let latest = Array.from({ length: 40 }, (_, n) => said(n, 'come on 10'));
+    const view = render(list(latest, handle));
+    const root = view.container as HTMLElement;
+    seenTop = 0;
+    await frames(4, root);
+    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+    const total = () => Number.parseFloat(inner()?.style.height ?? '0');
+    top = total() + 16 - 600 - 2000;
+    await frames(2, root);
+    const before = total();
+    latest = [...latest, said(40, 'come on 4013')];
+    view.rerender(list(latest, handle));
+    expect(total() - before).toBe(130);
+  });
+
   it('a scroll to the end asked for as new messages are handed over reaches the newest of them', async () => {
     const handle = createRef<ChatListHandle>();
     let latest = messages(0, 40);

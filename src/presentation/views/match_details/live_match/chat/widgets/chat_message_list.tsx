@@ -77,20 +77,27 @@ function sameKeys(a: readonly Row[], b: readonly Row[]): boolean {
 /** A row's size until it has one of its own, when no row like it has been measured yet. */
 const ESTIMATED_ROW_PX = 72;
 
-/** What decides a message row's height besides the width: its kind, its place in a run, a quote, chips, its text's length. */
-function rowShape(message: ChatEntity, near: boolean): string {
+/**
+ * What decides a message row's height besides the width, from the closest to the loosest: its kind,
+ * its place in a run, a quote and chips, then its text's length, exactly and to the nearest eight
+ * characters (the same lines, mostly).
+ */
+function rowShapes(message: ChatEntity, near: boolean): [exact: string, close: string, loose: string] {
   const kind = message instanceof ChatEntityCode ? 'code' : message.kind;
   const chips = message instanceof ChatEntityMessage ? (message.reactions?.size ?? 0) : 0;
   const quoted = ChatEntityExt.isRepliedMessage(message) ? 1 : 0;
-  return `${kind}|${near ? 1 : 0}|${quoted}|${chips}|${message.body?.length ?? 0}`;
+  const loose = `${kind}|${near ? 1 : 0}|${quoted}|${chips}`;
+  const length = message.body?.length ?? 0;
+  return [`${loose}|${length}`, `${loose}|~${Math.ceil(length / 8)}`, loose];
 }
 
 /**
  * Guesses a row's size from the rows measured so far: the size of the last one of the same sender and
- * shape, else of the same shape (a customer's own card differs from another's), else the estimate.
- * A good guess leaves nothing to correct when the row's measure comes, so no second draw in its frame.
- * Each message's guess is made once (for each place in a run), as the whole list is placed again at
- * every change of its rows.
+ * shape, else of the same shape, each from the closest shape to the loosest (a customer's own card
+ * differs from another's), else the estimate. A good guess leaves nothing to correct when the row's
+ * measure comes, so no second draw in its frame. Each message's guess is made once (for each place in
+ * a run): the whole list is placed again at every change of its rows, and a guess that changed under
+ * rows above the view would move what is read.
  */
 class RowSizeGuesses {
   private readonly byShape = new Map<string, number>();
@@ -100,19 +107,24 @@ class RowSizeGuesses {
     const made = this.guessed[near ? 1 : 0] as WeakMap<ChatEntity, number>;
     const held = made.get(message);
     if (held !== undefined) return held;
-    const shape = rowShape(message, near);
-    const guess =
-      this.byShape.get(`${message.sender.id}|${shape}`) ?? this.byShape.get(shape) ?? ESTIMATED_ROW_PX;
-    made.set(message, guess);
-    return guess;
+    const sender = message.sender.id;
+    let guess: number | undefined;
+    for (const shape of rowShapes(message, near)) {
+      guess = this.byShape.get(`${sender}|${shape}`) ?? this.byShape.get(shape);
+      if (guess !== undefined) break;
+    }
+    made.set(message, guess ?? ESTIMATED_ROW_PX);
+    return guess ?? ESTIMATED_ROW_PX;
   }
 
   measured(message: ChatEntity, near: boolean, size: number): void {
     // A bound on what is kept: shapes are few in a room, but a long one may bring many text lengths.
     if (this.byShape.size > 4000) this.byShape.clear();
-    const shape = rowShape(message, near);
-    this.byShape.set(`${message.sender.id}|${shape}`, size);
-    this.byShape.set(shape, size);
+    const sender = message.sender.id;
+    for (const shape of rowShapes(message, near)) {
+      this.byShape.set(`${sender}|${shape}`, size);
+      this.byShape.set(shape, size);
+    }
   }
 }
 
