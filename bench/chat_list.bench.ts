@@ -8,7 +8,8 @@
 // CHAT_BENCH_TRACE=1: a performance trace of the scroll with the writer on at the last CPU rate, its
 // longest tasks and sampled functions printed, for finding costs; CHAT_BENCH_TRACE=silent: the same of
 // the scroll with the writer silent; CHAT_BENCH_TASKS=n: the sampled functions within each of the n
-// longest tasks too).
+// longest tasks too; CHAT_BENCH_TRACE_FILE=path: the trace also written to path.<phase>.json).
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 import { liveSoccerEventId, openMatchChat } from '../e2e/live_chat_steps.ts';
@@ -101,6 +102,8 @@ async function writer(origin: string, cookie: string, eventId: number) {
 const f0 = (n: number) => n.toFixed(0);
 
 function printTrace(buffer: Buffer, phase = 'writing'): void {
+  if (process.env.CHAT_BENCH_TRACE_FILE)
+    writeFileSync(`${process.env.CHAT_BENCH_TRACE_FILE}.${phase}.json`, buffer);
   const { events, main, tasks } = readPageTrace(buffer);
   if (!main) return;
   console.log(`  longest tasks while ${phase}:`);

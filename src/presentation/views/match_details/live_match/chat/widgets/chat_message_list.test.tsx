@@ -221,6 +221,58 @@ describe('the chat list as messages come in', () => {
     },
   );
 
+  it.each([
+    ['every row of one height', () => 90, 90],
+    ["one sender's rows taller than the others'", (n: number) => (n % 3 === 1 ? 130 : 90), 130],
+  ])(
+    'a message drawn before its measure comes takes the size of the rows like it, so its measure moves nothing (%s)',
+    async (_rows, heightOf, expected) => {
+      rowHeight = (row) => {
+        const n = /m(\d+)/.exec(row.textContent ?? '')?.[1];
+        return n === undefined ? 90 : heightOf(Number(n));
+      };
+      const handle = createRef<ChatListHandle>();
+      let latest = messages(0, 40);
+      const view = render(list(latest, handle));
+      const root = view.container as HTMLElement;
+      seenTop = 0;
+      await frames(4, root);
+      const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+      const total = () => Number.parseFloat(inner()?.style.height ?? '0');
+      // Read up a long way, where a new message leaves the list where it is.
+      top = total() + 16 - 600 - 2000;
+      await frames(2, root);
+      const before = total();
+      const readAt = top;
+      // Message 40 is sender u1's.
+      latest = [...latest, message(40)];
+      view.rerender(list(latest, handle));
+      expect(total() - before).toBe(expected);
+      await frames(3, root);
+      expect(total() - before).toBe(expected);
+      expect(top).toBe(readAt);
+    },
+  );
+
+  it('a message of a text length not yet seen takes the size of the rows whose text is nearly as long', async () => {
+    rowHeight = () => 130;
+    const said = (n: number, body: string) => ({ ...message(n), body }) as unknown as ChatEntity;
+    const handle = createRef<ChatListHandle>();
+    let latest = Array.from({ length: 40 }, (_, n) => said(n, 'come on 10'));
+    const view = render(list(latest, handle));
+    const root = view.container as HTMLElement;
+    seenTop = 0;
+    await frames(4, root);
+    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+    const total = () => Number.parseFloat(inner()?.style.height ?? '0');
+    top = total() + 16 - 600 - 2000;
+    await frames(2, root);
+    const before = total();
+    latest = [...latest, said(40, 'come on 4013')];
+    view.rerender(list(latest, handle));
+    expect(total() - before).toBe(130);
+  });
+
   it('a scroll to the end asked for as new messages are handed over reaches the newest of them', async () => {
     const handle = createRef<ChatListHandle>();
     let latest = messages(0, 40);

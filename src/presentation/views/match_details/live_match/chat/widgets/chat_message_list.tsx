@@ -13,8 +13,14 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
-import type { ChatEntity } from '@/domain/entities/api/chat/chat_records';
+import {
+  type ChatEntity,
+  ChatEntityCode,
+  ChatEntityExt,
+  ChatEntityMessage,
+} from '@/domain/entities/api/chat/chat_records';
 import { ChatCouponMemory } from '../live_match_chat_coupon/chat_coupon_view';
 import styles from './chat_message_list.module.css';
 
@@ -28,20 +34,98 @@ export interface ChatListHandle {
   maybeScrollToBottom(): void;
 }
 
-type Row = { kind: 'message'; message: ChatEntity; near: boolean } | { kind: 'welcome' };
+type Row = { kind: 'message'; message: ChatEntity; near: boolean; key: string } | { kind: 'welcome' };
+
+// A message's row key, made once: the list is placed again from its keys at every change of its rows,
+// and a key made anew each time is a new string to build and to hash.
+const rowKeys = new WeakMap<ChatEntity, string>();
+function rowKey(message: ChatEntity): string {
+  let key = rowKeys.get(message);
+  if (key === undefined) {
+    key = `m-${message.id}`;
+    rowKeys.set(message, key);
+  }
+  return key;
+}
+
+const keyOf = (row: Row | undefined): string => (!row || row.kind === 'welcome' ? 'welcome' : row.key);
 
 function rowsOf(older: readonly ChatEntity[], latest: readonly ChatEntity[]): Row[] {
   const rows: Row[] = [];
   // Older pages are kept newest first and drawn above, oldest at the top.
-  const above = [...older].reverse();
-  above.forEach((message, at) => {
-    rows.push({ kind: 'message', message, near: at > 0 && above[at - 1]?.sender.id === message.sender.id });
-  });
+  for (let at = older.length - 1; at >= 0; at--) {
+    const message = older[at] as ChatEntity;
+    const near = at < older.length - 1 && older[at + 1]?.sender.id === message.sender.id;
+    rows.push({ kind: 'message', message, near, key: rowKey(message) });
+  }
   rows.push({ kind: 'welcome' });
   latest.forEach((message, at) => {
-    rows.push({ kind: 'message', message, near: at > 0 && latest[at - 1]?.sender.id === message.sender.id });
+    const near = at > 0 && latest[at - 1]?.sender.id === message.sender.id;
+    rows.push({ kind: 'message', message, near, key: rowKey(message) });
   });
   return rows;
+}
+
+/** Whether two row lists hold the same keys in the same order (a message replaced in place, say). */
+function sameKeys(a: readonly Row[], b: readonly Row[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let at = 0; at < a.length; at++) if (keyOf(a[at]) !== keyOf(b[at])) return false;
+  return true;
+}
+
+/** A row's size until it has one of its own, when no row like it has been measured yet. */
+const ESTIMATED_ROW_PX = 72;
+
+/**
+ * What decides a message row's height besides the width, from the closest to the loosest: its kind,
+ * its place in a run, a quote and chips, then its text's length, exactly and to the nearest eight
+ * characters (the same lines, mostly).
+ */
+function rowShapes(message: ChatEntity, near: boolean): [exact: string, close: string, loose: string] {
+  const kind = message instanceof ChatEntityCode ? 'code' : message.kind;
+  const chips = message instanceof ChatEntityMessage ? (message.reactions?.size ?? 0) : 0;
+  const quoted = ChatEntityExt.isRepliedMessage(message) ? 1 : 0;
+  const loose = `${kind}|${near ? 1 : 0}|${quoted}|${chips}`;
+  const length = message.body?.length ?? 0;
+  return [`${loose}|${length}`, `${loose}|~${Math.ceil(length / 8)}`, loose];
+}
+
+/**
+ * Guesses a row's size from the rows measured so far: the size of the last one of the same sender and
+ * shape, else of the same shape, each from the closest shape to the loosest (a customer's own card
+ * differs from another's), else the estimate. A good guess leaves nothing to correct when the row's
+ * measure comes, so no second draw in its frame. Each message's guess is made once (for each place in
+ * a run): the whole list is placed again at every change of its rows, and a guess that changed under
+ * rows above the view would move what is read.
+ */
+class RowSizeGuesses {
+  private readonly byShape = new Map<string, number>();
+  private readonly guessed = [new WeakMap<ChatEntity, number>(), new WeakMap<ChatEntity, number>()];
+
+  guess(message: ChatEntity, near: boolean): number {
+    const made = this.guessed[near ? 1 : 0] as WeakMap<ChatEntity, number>;
+    const held = made.get(message);
+    if (held !== undefined) return held;
+    const sender = message.sender.id;
+    let guess: number | undefined;
+    for (const shape of rowShapes(message, near)) {
+      guess = this.byShape.get(`${sender}|${shape}`) ?? this.byShape.get(shape);
+      if (guess !== undefined) break;
+    }
+    made.set(message, guess ?? ESTIMATED_ROW_PX);
+    return guess ?? ESTIMATED_ROW_PX;
+  }
+
+  measured(message: ChatEntity, near: boolean, size: number): void {
+    // A bound on what is kept: shapes are few in a room, but a long one may bring many text lengths.
+    if (this.byShape.size > 4000) this.byShape.clear();
+    const sender = message.sender.id;
+    for (const shape of rowShapes(message, near)) {
+      this.byShape.set(`${sender}|${shape}`, size);
+      this.byShape.set(shape, size);
+    }
+  }
 }
 
 /**
@@ -93,13 +177,18 @@ export function ChatMessageList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useMemo(() => rowsOf(older, latest), [older, latest]);
-  const getItemKey = useCallback(
-    (index: number) => {
-      const row = rows[index];
-      return !row || row.kind === 'welcome' ? 'welcome' : `m-${row.message.id}`;
-    },
-    [rows],
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  const [guesses] = useState(() => new RowSizeGuesses());
+  // The key function changes only with the keys: a new one has the virtualiser place every row again.
+  const keyed = useRef<{ rows: readonly Row[]; getItemKey: (index: number) => string } | undefined>(
+    undefined,
   );
+  if (!keyed.current || !sameKeys(keyed.current.rows, rows)) {
+    const keyedRows = rows;
+    keyed.current = { rows, getItemKey: (index: number) => keyOf(keyedRows[index]) };
+  }
+  const getItemKey = keyed.current.getItemKey;
   // A row is measured from the resize observer's entry, after the browser laid it out for its frame:
   // reading its height as it is attached lays the page out inside the task that drew it (a new
   // message, twenty a second). Until the entry comes it counts its last size, or the estimate.
@@ -122,14 +211,23 @@ export function ChatMessageList({
       }
       if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
       firstMeasure.current = !instance.itemSizeCache.has(key);
-      return measuredSize(element, entry, instance);
+      const size = measuredSize(element, entry, instance);
+      const row = rowsNow.current[instance.indexFromElement(element)];
+      if (entry && row?.kind === 'message') guesses.measured(row.message, row.near, size);
+      return size;
     },
-    [],
+    [guesses],
   );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 72,
+    estimateSize: useCallback(
+      (index: number) => {
+        const row = rowsNow.current[index];
+        return row?.kind === 'message' ? guesses.guess(row.message, row.near) : ESTIMATED_ROW_PX;
+      },
+      [guesses],
+    ),
     overscan: 6,
     getItemKey,
     measureElement: measure,
