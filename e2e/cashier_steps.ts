@@ -1,11 +1,21 @@
 import type { Page } from 'playwright-core';
 import { openHome } from './betting_road_steps';
-import { signInOnMyBets } from './browser';
+import { signInOnMyBets, surfacesAtRest } from './browser';
 
 // The cashier's steps as a signed-in customer takes them, shared by the roads that withdraw.
 
 /** A page leaving and its successor stand side by side while they animate: the newest is the last. */
 export const newest = (page: Page, id: string) => page.getByTestId(id).last();
+
+/**
+ * A sheet drawn and come to rest, as a finger waits for it: until then it takes no tap. The driver
+ * reaches a button of a sheet still below the screen by scrolling the sheet's clipped box, which
+ * carries the sheet's shield away from over the button, so its tap would be lost in the hold unseen.
+ */
+export async function sheetAtRest(page: Page, view: string): Promise<void> {
+  await newest(page, view).waitFor();
+  await surfacesAtRest(page);
+}
 
 /** From the home tab's balance chip through the account page to the cashier menu. */
 export async function openCashier(page: Page): Promise<void> {
@@ -25,6 +35,7 @@ export async function fillWithdrawal(page: Page, amount: string, pin: string): P
   await newest(page, 'withdraw_funds.amount_clear').click();
   await newest(page, 'withdraw_funds.amount').pressSequentially(amount);
   await newest(page, 'withdraw_funds.make_withdrawal').click();
+  await sheetAtRest(page, 'withdraw_pin_insert.view');
   await newest(page, 'withdraw_pin_insert.pin.box_0').click();
   await page.keyboard.type(pin);
   return 'withdraw_pin_insert.continue';
@@ -76,13 +87,13 @@ export async function fillAccount(page: Page, number: string, bank: 0 | 1): Prom
 
 /** The PIN and its confirmation, a text message as the channel, and the code typed; Continue not tapped. */
 export async function pinUpToCode(page: Page, pin: string, code: string): Promise<void> {
-  await newest(page, 'withdraw_pin_selection.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_selection.view');
   await newest(page, 'withdraw_pin_selection.pin').pressSequentially(pin);
   await newest(page, 'withdraw_pin_selection.confirm').pressSequentially(pin);
   await newest(page, 'withdraw_pin_selection.continue').click();
-  await newest(page, 'withdraw_pin_otp_type.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_otp_type.view');
   await newest(page, 'withdraw_pin_otp_type.continue').click();
-  await newest(page, 'withdraw_pin_otp_verification.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_otp_verification.view');
   await newest(page, 'withdraw_pin_otp_verification.code').pressSequentially(code);
 }
 

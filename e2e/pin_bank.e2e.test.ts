@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveShot, setUpPhoneBrowser } from './browser';
-import { openWithdrawalSteps, pdf, pickDocument } from './cashier_steps';
+import { openWithdrawalSteps, pdf, pickDocument, sheetAtRest } from './cashier_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The withdrawal PIN as a customer without one creates it, on a sandbox of its own (it keeps PINs and
@@ -44,7 +44,7 @@ describe('the withdrawal PIN', () => {
     await the(page, 'withdraw_pin_menu.create').click();
 
     // Two different PINs are refused under the confirmation; agreeing ones go on.
-    await the(page, 'withdraw_pin_selection.view').waitFor();
+    await sheetAtRest(page, 'withdraw_pin_selection.view');
     await the(page, 'withdraw_pin_selection.pin').pressSequentially('0123');
     await the(page, 'withdraw_pin_selection.confirm').pressSequentially('0124');
     await the(page, 'withdraw_pin_selection.continue').click();
@@ -54,13 +54,13 @@ describe('the withdrawal PIN', () => {
     await the(page, 'withdraw_pin_selection.continue').click();
 
     // E-mail is chosen at first.
-    await the(page, 'withdraw_pin_otp_type.view').waitFor();
+    await sheetAtRest(page, 'withdraw_pin_otp_type.view');
     expect(await the(page, 'withdraw_pin_otp_type.channel.item_0').getAttribute('aria-checked')).toBe('true');
     await saveShot(page, 'pin_otp_type', { settle: true });
     await the(page, 'withdraw_pin_otp_type.continue').click();
 
     // A wrong code keeps the screen with the hub's reading of it; the right one sets the PIN.
-    await the(page, 'withdraw_pin_otp_verification.view').waitFor();
+    await sheetAtRest(page, 'withdraw_pin_otp_verification.view');
     await the(page, 'withdraw_pin_otp_verification.continue').click();
     expect(await the(page, 'withdraw_pin_otp_verification.code_error').innerText()).toBe(
       'This field is required.',
@@ -111,14 +111,14 @@ async function noisyPng(page: Page, side: number): Promise<Buffer> {
 }
 
 async function pinThroughCode(page: Page, pin: string, code: string): Promise<void> {
-  await the(page, 'withdraw_pin_selection.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_selection.view');
   await the(page, 'withdraw_pin_selection.pin').pressSequentially(pin);
   await the(page, 'withdraw_pin_selection.confirm').pressSequentially(pin);
   await the(page, 'withdraw_pin_selection.continue').click();
-  await the(page, 'withdraw_pin_otp_type.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_otp_type.view');
   await the(page, 'withdraw_pin_otp_type.channel.item_1').click();
   await the(page, 'withdraw_pin_otp_type.continue').click();
-  await the(page, 'withdraw_pin_otp_verification.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_otp_verification.view');
   await the(page, 'withdraw_pin_otp_verification.code').pressSequentially(code);
   await the(page, 'withdraw_pin_otp_verification.continue').click();
 }
@@ -128,7 +128,7 @@ async function withdraw(page: Page, amount: string, pin: string): Promise<void> 
   await the(page, 'withdraw_funds.amount_clear').click();
   await the(page, 'withdraw_funds.amount').pressSequentially(amount);
   await the(page, 'withdraw_funds.make_withdrawal').click();
-  await the(page, 'withdraw_pin_insert.view').waitFor();
+  await sheetAtRest(page, 'withdraw_pin_insert.view');
   await the(page, 'withdraw_pin_insert.pin.box_0').click();
   await page.keyboard.type(pin);
   await the(page, 'withdraw_pin_insert.continue').click();

@@ -34,9 +34,14 @@ const features: FeatureRegistrationLoaders['features'] = {
 const homeLowerBlocks = () =>
   import('./setup_locator_home_lower_blocks').then((module) => module.setupLocatorHomeLowerBlocks());
 
+// The sportsbook's tab pages (explore, the slip, My bets, deposits, sign-in) and the later features
+// they build with, without every other page's view models.
+const sportsbookTabs = () =>
+  import('./setup_locator_tab_view_models').then((module) => module.setupLocatorTabViewModels());
+
 const sportsbookLoaders: FeatureRegistrationLoaders = {
   first: sportsbookFirst,
-  features: { ...features, homeLower: homeLowerBlocks },
+  features: { ...features, homeLower: homeLowerBlocks, sportsbookTabs },
   rest: () =>
     Promise.all([
       import('./setup_locator_home_lower_blocks'),

@@ -687,6 +687,15 @@ const HOME_LOWER_BLOCKS = new Set([
   ].map((name) => `${name}ViewModelContract`),
 ]);
 const isHomeLowerBlock = (row: (typeof TABLE)[number]) => HOME_LOWER_BLOCKS.has(keyName(row[0]));
+// The sportsbook's tab pages: a part of their own (with the later features), ahead of the other
+// pages' view models.
+const TAB_VIEW_MODELS = new Set(
+  [
+    ...['Login', 'MyBets', 'OpenBets', 'SettledBets', 'BetSlip', 'BetSlipOverlay', 'MiniGame'],
+    ...['AzExplore', 'CheckBookedBet', 'TipsterBanners', 'Deposit'],
+  ].map((name) => `${name}ViewModelContract`),
+);
+const isTabViewModel = (row: (typeof TABLE)[number]) => TAB_VIEW_MODELS.has(keyName(row[0]));
 const ROWS = [
   ...TABLE.filter((row) => !isFeature(row)),
   ...TABLE.filter(
@@ -694,7 +703,8 @@ const ROWS = [
   ),
   ...TABLE.filter(isHomeLowerBlock),
   ...TABLE.filter(isLaterFeature),
-  ...TABLE.filter(isLaterViewModel),
+  ...TABLE.filter(isTabViewModel),
+  ...TABLE.filter((row) => isLaterViewModel(row) && !isTabViewModel(row)),
 ];
 
 /**

@@ -68,9 +68,12 @@ import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_c
  * deposits and payments, search, the account pages) and the plugins only they need: their code and
  * records load with the other pages' view models, once a first page has drawn or a page asks. A
  * first page that uses one of them holds it as `registeredLater`, looked up at the moment of use.
+ * The sportsbook's tab pages build with them, so their part registers them first when a tab opens.
  * Rows keep table order.
  */
 export function setupLocatorLaterFeatures(): void {
+  // The sportsbook tabs' part registers these too, whichever comes first.
+  if (getIt.isRegistered(BiometricAuthPlugin)) return;
   getIt.registerLazySingleton(BiometricAuthPlugin, () => new BiometricAuthPlugin());
   getIt.registerLazySingleton(ShareInfoPlugin, () => new ShareInfoPlugin());
   getIt.registerLazySingleton(FilePickerPlugin, () => new FilePickerPlugin());

@@ -1,20 +1,14 @@
 import { getIt } from '@/domain/core/di/get_it';
-import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
-import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
-import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
-import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
-// Cashier: deposit and wallet-account histories.
-import { DepositCommandContract } from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -33,13 +27,11 @@ import { WithdrawCommandContract } from '@/domain/use_cases/payments/withdraw_co
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 // virtuals landing and simulation page
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
-import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
 import { AddBankAccountViewModelContract } from '@/presentation/views/account/cashier/add_bank_account/add_bank_account_contracts';
@@ -97,8 +89,6 @@ import {
   AccountCommonMenuViewModel,
   MyAccountViewModel,
 } from '@/presentation/views/account/sub_menu/account_sub_menu_view_model';
-import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
-import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
 import { AzGroupViewModel } from '@/presentation/views/az_explore/az_group/az_group_view_model';
 import { AzMatchDetailViewModelContract } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_contracts';
@@ -112,31 +102,15 @@ import { AzSuperGroupViewModel } from '@/presentation/views/az_explore/az_super_
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
-  BetSlipOverlayViewModel,
-  BetSlipOverlayViewModelContract,
-} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
-import {
   BetSlipResultViewModel,
   BetSlipResultViewModelContract,
 } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
-import {
-  BetSlipViewModel,
-  BetSlipViewModelContract,
-} from '@/presentation/views/bet_slip/bet_slip_view_model';
-import {
-  MiniGameViewModel,
-  MiniGameViewModelContract,
-} from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
 import {
   CheckBetViewModel,
   CheckBetViewModelContract,
 } from '@/presentation/views/check_bet/check_bet_view_model';
-import {
-  CheckBookedBetViewModel,
-  CheckBookedBetViewModelContract,
-} from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
 import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
 import { CheckPlacedBetResultViewModel } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_view_model';
 import {
@@ -147,14 +121,12 @@ import {
   DepositBottomSheetViewModel,
   DepositBottomSheetViewModelContract,
 } from '@/presentation/views/deposit/deposit_bottom_sheet_view_model';
-import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
 import {
   DepositHistoryViewModel,
   DepositHistoryViewModelContract,
 } from '@/presentation/views/deposit/deposit_history/deposit_history_view_model';
 import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/deposit_methods/deposit_methods_contracts';
 import { DepositMethodsViewModel } from '@/presentation/views/deposit/deposit_methods/deposit_methods_view_model';
-import { DepositViewModel } from '@/presentation/views/deposit/deposit_view_model';
 import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
 import { InsertCardPinViewModel } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_view_model';
 import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
@@ -195,8 +167,6 @@ import { JovroDecemberTrackerViewModel } from '@/presentation/views/jovro_decemb
 import { JovroDecemberViewModel } from '@/presentation/views/jovro_december/jovro_december_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
-import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
-import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import {
   ChangeEventViewModel,
   ChangeEventViewModelContract,
@@ -229,11 +199,6 @@ import {
 } from '@/presentation/views/match_details/match_details_view_model';
 import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
 import { PreMatchDetailsViewModel } from '@/presentation/views/match_details/pre_match/pre_match_details_view_model';
-import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
-import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
-import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
-import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
-import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import {
   OutrightsCompetitionBannerViewModel,
   OutrightsCompetitionBannerViewModelContract,
@@ -324,10 +289,6 @@ import { SwipeGamesViewModelContract } from '@/presentation/views/swipe_games_ov
 import { SwipeGamesOverlayViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_overlay_contracts';
 import { SwipeGamesOverlayViewModel } from '@/presentation/views/swipe_games_overlay/swipe_games_overlay_view_model';
 import { SwipeGamesViewModel } from '@/presentation/views/swipe_games_overlay/swipe_games_view_model';
-import {
-  TipsterBannersViewModel,
-  TipsterBannersViewModelContract,
-} from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
@@ -348,23 +309,11 @@ import {
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { setupLocatorCasinoViewModels } from './setup_locator_casino_view_models';
 import { setupLocatorInstantGame } from './setup_locator_instant_game';
+import { setupLocatorTabViewModels } from './setup_locator_tab_view_models';
 import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 export function setupLocatorViewModels(): void {
-  getIt.registerFactory(
-    LoginViewModelContract,
-    () =>
-      new LoginViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(CrashlyticsUseCaseContract),
-        getIt.get(SecureStorageUseCaseContract),
-        getIt.get(BiometricAuthUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(FCMUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-      ),
-  );
+  // The tab pages' part first: its rows may be in already, when a tab opened before the rest.
+  setupLocatorTabViewModels();
   getIt.registerFactory(
     WebBridgeViewModelContract,
     () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
@@ -372,10 +321,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     VipChatViewModelContract,
     () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
-  );
-  getIt.registerFactory(
-    MyBetsViewModelContract,
-    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
   );
   getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
   getIt.registerFactory(
@@ -417,28 +362,6 @@ export function setupLocatorViewModels(): void {
     () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
   );
   getIt.registerFactory(
-    OpenBetsViewModelContract,
-    () =>
-      new OpenBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(MyBetsUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        undefined,
-        getIt.get(CashoutCommandContract),
-      ),
-  );
-  getIt.registerFactory(
-    SettledBetsViewModelContract,
-    () =>
-      new SettledBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(MyBetsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     LiveStreamViewModelContract,
     () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
   );
@@ -457,18 +380,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
   getIt.registerFactory(
-    BetSlipViewModelContract,
-    () =>
-      new BetSlipViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookBetUseCaseContract),
-        getIt.get(PlaceCouponCommandContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     BetSlipResultViewModelContract,
     () =>
       new BetSlipResultViewModel(
@@ -481,25 +392,6 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
         getIt.get(PlaceCouponCommandContract),
-      ),
-  );
-  getIt.registerFactory(
-    BetSlipOverlayViewModelContract,
-    () =>
-      new BetSlipOverlayViewModel(
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(AnalyticsUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    MiniGameViewModelContract,
-    () =>
-      new MiniGameViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(LoginUseCaseContract),
       ),
   );
   getIt.registerFactory(
@@ -524,16 +416,6 @@ export function setupLocatorViewModels(): void {
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ClientUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    AzExploreViewModelContract,
-    () =>
-      new AzExploreViewModel(
-        getIt.get(SearchUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
       ),
   );
   getIt.registerFactory(
@@ -647,14 +529,6 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
-    CheckBookedBetViewModelContract,
-    () =>
-      new CheckBookedBetViewModel(
-        getIt.get(CouponUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     CheckBetViewModelContract,
     () => new CheckBetViewModel(getIt.get(AnalyticsUseCaseContract)),
   );
@@ -674,17 +548,6 @@ export function setupLocatorViewModels(): void {
         getIt.get(PreferencesUseCaseContract),
         getIt.get(ShareInfoUseCaseContract),
         getIt.get(CashoutCommandContract),
-      ),
-  );
-  getIt.registerFactory(
-    TipsterBannersViewModelContract,
-    () =>
-      new TipsterBannersViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(TipsterUseCaseContract),
-        getIt.get(CouponUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        (userId) => ApiUrl.tipsterImageUrlFromUserId(userId),
       ),
   );
   getIt.registerFactory(
@@ -840,18 +703,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ZypPayHistoryViewModelContract,
     () => new ZypPayHistoryViewModel(getIt.get(DepositUseCaseContract)),
-  );
-  // deposit page
-  getIt.registerFactory(
-    DepositViewModelContract,
-    () =>
-      new DepositViewModel(
-        getIt.get(DepositUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(PaymentsUseCaseContract),
-        getIt.get(DepositCommandContract),
-      ),
   );
   getIt.registerFactory(
     DepositMethodsViewModelContract,

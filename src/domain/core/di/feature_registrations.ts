@@ -102,7 +102,9 @@ export class FeatureRegistrations {
 export type FeaturePart =
   | 'casino'
   // The home page's blocks below the live block.
-  | 'homeLower';
+  | 'homeLower'
+  // The sportsbook's tab pages; the instant-game product's tabs wait for every registration.
+  | 'sportsbookTabs';
 
 /** Where the parts come from; the composition root hands them over while it fills the registry. */
 export interface FeatureRegistrationLoaders {

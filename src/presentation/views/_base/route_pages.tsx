@@ -3,6 +3,8 @@ import { lazyPage } from './lazy_page';
 
 /** The casino's pages wait for the casino's own registrations, not for every page's. */
 const CASINO_PAGE = { part: 'casino' } as const;
+/** The sportsbook tab bar's pages wait for the tabs' own registrations, so a first tap does not wait for every page's. */
+const TAB_PAGE = { part: 'sportsbookTabs' } as const;
 
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
@@ -33,6 +35,7 @@ export const routePages: RoutePages = {
   LoginRoute: lazyPage(
     () => import('../login/login_view'),
     (m) => <m.LoginView />,
+    TAB_PAGE,
   ),
   ForgotPasswordRoute: lazyPage(
     () => import('../forgot_password/forgot_password_view'),
@@ -66,6 +69,7 @@ export const routePages: RoutePages = {
   MyBetsRoute: lazyPage(
     () => import('../my_bets/my_bets_view'),
     (m, args) => <m.MyBetsView params={args?.params} />,
+    TAB_PAGE,
   ),
   BetFroskRoute: lazyPage(
     () => import('../bet_frosk/bet_frosk_view'),
@@ -150,6 +154,7 @@ export const routePages: RoutePages = {
   BetSlipRoute: lazyPage(
     () => import('../bet_slip/bet_slip_view'),
     (m, args) => <m.BetSlipView params={args.params} />,
+    TAB_PAGE,
   ),
   BetSlipResultRoute: lazyPage(
     () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
@@ -212,6 +217,7 @@ export const routePages: RoutePages = {
   AzExploreRoute: lazyPage(
     () => import('../az_explore/az_explore_view'),
     (m) => <m.AzExploreView />,
+    TAB_PAGE,
   ),
   ShareSelfieBetRoute: lazyPage(
     () => import('../share_selfie_bet/share_selfie_bet_view'),
@@ -323,6 +329,7 @@ export const routePages: RoutePages = {
   DepositRoute: lazyPage(
     () => import('../deposit/deposit_view'),
     (m, args) => <m.DepositView params={args.params} />,
+    TAB_PAGE,
   ),
   DepositMethodsRoute: lazyPage(
     () => import('../deposit/deposit_methods/deposit_methods_view'),
