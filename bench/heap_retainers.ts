@@ -3,27 +3,13 @@
 // detached DOM nodes by name, and for a few of them (RETAINERS_PATHS) the shortest chain of strong
 // references from the heap's roots, so a leak of views shows what holds them.
 // Run alone with `npx tsx bench/heap_retainers.ts` (RETAINERS_APP_DIR: a build made elsewhere).
-import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
-import { benchOutDir, buildProduction, freshPhonePage, serveApp } from './app_start.ts';
-import { round, tab } from './screen_rounds.ts';
+import { benchOutDir, buildProduction, serveApp } from './app_start.ts';
+import type { RawSnapshot } from './heap_snapshot.ts';
+import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const ROUNDS = Number(process.env.RETAINERS_ROUNDS ?? 8);
 const PATHS = Number(process.env.RETAINERS_PATHS ?? 4);
 const OUT_DIR = benchOutDir('screen_heap_bench');
-
-interface RawSnapshot {
-  snapshot: {
-    meta: {
-      node_fields: string[];
-      node_types: [string[], ...unknown[]];
-      edge_fields: string[];
-      edge_types: [string[], ...unknown[]];
-    };
-  };
-  nodes: number[];
-  edges: number[];
-  strings: string[];
-}
 
 function report(raw: RawSnapshot): void {
   const { nodes, edges, strings } = raw;
@@ -139,14 +125,7 @@ const appDir = process.env.RETAINERS_APP_DIR ?? OUT_DIR;
 if (process.env.RETAINERS_APP_DIR === undefined) buildProduction(OUT_DIR);
 const server = await serveApp(appDir);
 try {
-  const { page, context } = await freshPhonePage(server.browser, 1);
-  await dismissBonusDialog(page);
-  await page.addLocatorHandler(page.getByTestId('deposit.pop_up'), async () => {
-    await page.getByTestId('deposit.pop_up.ok').click();
-  });
-  await page.goto(server.origin);
-  await page.getByTestId('home.view').waitFor({ timeout: 60_000 });
-  await signInOnMyBets(page, { username: 'ada', password: 'sandbox-ada-1' });
+  const { page, context } = await signedInPhonePage(server);
   for (let i = 0; i < ROUNDS; i++) await round(page);
   await tab(page, 'bottomNavHome', 'home.view');
   const cdp = await context.newCDPSession(page);

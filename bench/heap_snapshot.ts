@@ -39,7 +39,8 @@ const APP_TYPES = new Set([
 ]);
 const DEVTOOLS_RECORDS = ['blink::NetworkResourcesData', 'blink::ConsoleMessage', 'blink::SourceLocation'];
 
-interface RawSnapshot {
+/** A heap snapshot as the engine writes it: flat arrays of nodes and edges, fields named in `meta`. */
+export interface RawSnapshot {
   snapshot: {
     meta: {
       node_fields: string[];

@@ -7,38 +7,14 @@
 // the same browser, the two pages taking turns run by run (the order swapping each run), so both are
 // measured under the same load. The page's driver is this tree's; only the kit and entities differ.
 // Run alone with `npx tsx bench/reading_ratio_browser.bench.ts`.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
+import { readingPageScript, readingTrees } from './reading_page_bundle';
 import { READING_RUNS, type ReadingRatios, readingReport } from './reading_runs';
 import { READING_SHAPES } from './reading_shapes';
 import { readingTexts } from './reading_texts';
 
-const ownTree = fileURLToPath(new URL('..', import.meta.url));
-const baseTree = process.env.READING_BASE_DIR;
-
-async function pageScript(tree: string): Promise<string> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('reading_in_page.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2022',
-    minify: true,
-    // The tree's tsconfig maps "@/" to its sources.
-    tsconfig: join(tree, 'tsconfig.json'),
-    nodePaths: [join(tree, 'node_modules')],
-    logLevel: 'error',
-  });
-  const script = bundle.outputFiles[0]?.text;
-  if (!script) throw new Error(`the page bundle of ${tree} is empty`);
-  return script;
-}
-
-const builds = [{ name: 'this tree', tree: ownTree }];
-if (baseTree) builds.unshift({ name: `base (${baseTree})`, tree: baseTree });
+const builds = readingTrees();
 
 const texts = readingTexts();
 const browser = await launchBrowser(['--js-flags=--expose-gc']);
@@ -47,7 +23,7 @@ try {
   for (const { tree } of builds) {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><title>reading</title>');
-    await page.addScriptTag({ content: await pageScript(tree) });
+    await page.addScriptTag({ content: await readingPageScript('reading_in_page.ts', tree) });
     for (const key of ['search', 'generated'] as const)
       await page.evaluate<void, [string, string]>(
         ([which, body]) =>

@@ -4,37 +4,14 @@
 // READING_STAGES_ROUNDS, 15). READING_BASE_DIR=<tree of an earlier commit> times that tree's kit in a
 // second page in turn, as reading_ratio_browser does. A tool for finding costs, not a figure to keep.
 // Run alone with `npx tsx bench/reading_stages_browser.ts`.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
+import { readingPageScript, readingTrees } from './reading_page_bundle';
 import { readingTexts } from './reading_texts';
 
-const ownTree = fileURLToPath(new URL('..', import.meta.url));
-const baseTree = process.env.READING_BASE_DIR;
 const rounds = Number(process.env.READING_STAGES_ROUNDS ?? 15);
 const turns = 3;
-
-async function pageScript(tree: string): Promise<string> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('reading_stages_page.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2022',
-    minify: true,
-    tsconfig: join(tree, 'tsconfig.json'),
-    nodePaths: [join(tree, 'node_modules')],
-    logLevel: 'error',
-  });
-  const script = bundle.outputFiles[0]?.text;
-  if (!script) throw new Error(`the page bundle of ${tree} is empty`);
-  return script;
-}
-
-const builds = [{ name: 'this tree', tree: ownTree }];
-if (baseTree) builds.unshift({ name: `base (${baseTree})`, tree: baseTree });
+const builds = readingTrees();
 
 const text = readingTexts().search;
 const browser = await launchBrowser(['--js-flags=--expose-gc']);
@@ -43,7 +20,7 @@ try {
   for (const { tree } of builds) {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><title>reading stages</title>');
-    await page.addScriptTag({ content: await pageScript(tree) });
+    await page.addScriptTag({ content: await readingPageScript('reading_stages_page.ts', tree) });
     await page.evaluate<void, string>(
       (body) => (globalThis as unknown as { keepStagesText: (t: string) => void }).keepStagesText(body),
       text,

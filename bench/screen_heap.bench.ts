@@ -9,11 +9,10 @@
 // record of every request) and the rest; each with its slope over the run's second half.
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
 // SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere).
-import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
-import { benchOutDir, buildProduction, flavourLabel, freshPhonePage, serveApp } from './app_start.ts';
+import { benchOutDir, buildProduction, flavourLabel, serveApp } from './app_start.ts';
 import { type HeapSample, heapSampler, mb } from './heap_sample.ts';
 import { grownNames, type HeapParts, takeHeapParts } from './heap_snapshot.ts';
-import { round, tab } from './screen_rounds.ts';
+import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const MINUTES = Number(process.env.SCREEN_HEAP_MINUTES ?? 10);
 const SAMPLES = Number(process.env.SCREEN_HEAP_SAMPLES ?? 10);
@@ -42,14 +41,7 @@ const appDir = process.env.SCREEN_HEAP_APP_DIR ?? OUT_DIR;
 if (process.env.SCREEN_HEAP_APP_DIR === undefined) buildProduction(OUT_DIR);
 const server = await serveApp(appDir);
 try {
-  const { context, page } = await freshPhonePage(server.browser, 1);
-  await dismissBonusDialog(page);
-  await page.addLocatorHandler(page.getByTestId('deposit.pop_up'), async () => {
-    await page.getByTestId('deposit.pop_up.ok').click();
-  });
-  await page.goto(server.origin);
-  await page.getByTestId('home.view').waitFor({ timeout: 60_000 });
-  await signInOnMyBets(page, { username: 'ada', password: 'sandbox-ada-1' });
+  const { context, page } = await signedInPhonePage(server);
   const usedHeap = await heapSampler(context, page);
   // A session of the bench's own for snapshots: it enables no domain but the heap profiler.
   const snapshots = await context.newCDPSession(page);

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
+import { type AppServer, freshPhonePage } from './app_start.ts';
 
 // The screens a signed-in customer moves between, shared by the heap bench and its retainers tool.
 
@@ -34,4 +36,17 @@ export async function round(page: Page): Promise<void> {
   await page.getByTestId('bet_slip.view').waitFor({ state: 'detached' });
   await tab(page, 'bottomNavMyBets', 'my_bets.view');
   await tab(page, 'bottomNavDeposit', 'deposit.view');
+}
+
+/** A phone-sized page of `server`'s app on its home page, signed in, its one-time pop-ups out of the way. */
+export async function signedInPhonePage(server: AppServer): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await freshPhonePage(server.browser, 1);
+  await dismissBonusDialog(page);
+  await page.addLocatorHandler(page.getByTestId('deposit.pop_up'), async () => {
+    await page.getByTestId('deposit.pop_up.ok').click();
+  });
+  await page.goto(server.origin);
+  await page.getByTestId('home.view').waitFor({ timeout: 60_000 });
+  await signInOnMyBets(page, { username: 'ada', password: 'sandbox-ada-1' });
+  return { context, page };
 }
