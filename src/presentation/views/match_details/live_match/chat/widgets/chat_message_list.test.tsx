@@ -181,6 +181,46 @@ describe('the chat list as messages come in', () => {
   );
 
   it.each([
+    ['at the end', 0, true],
+    ['a little above the end, scrolled there by the customer', 120, true],
+    ['read up a long way', 2000, false],
+  ])(
+    'messages coming in bursts with the list %s, their rows taller than the rows before: it keeps to the end or stays',
+    async (_where, up, follows) => {
+      // The new rows are taller than the ones before them: their measures come after they are drawn.
+      rowHeight = (row) => (Number(/m(\d+)/.exec(row.textContent ?? '')?.[1]) >= 40 ? 130 : 90);
+      const handle = createRef<ChatListHandle>();
+      let latest = messages(0, 40);
+      const view = render(list(latest, handle));
+      const root = view.container as HTMLElement;
+      seenTop = 0;
+      await frames(4, root);
+      const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+      const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
+      expect(top).toBe(end());
+      top = end() - up;
+      await frames(2, root);
+      const readAt = top;
+      for (let burst = 0; burst < 4; burst++) {
+        for (let n = 0; n < 3; n++) {
+          latest = [...latest, message(latest.length)];
+          view.rerender(list(latest, handle));
+          // As the room's model does for each message it merges.
+          act(() => handle.current?.maybeScrollToBottom());
+        }
+        await frames(1, root);
+      }
+      await frames(8, root);
+      if (follows) {
+        expect(end() - top).toBeLessThanOrEqual(1);
+        expect([...root.querySelectorAll('[data-index]')].map((row) => row.textContent)).toContain('m51');
+      } else {
+        expect(top).toBe(readAt);
+      }
+    },
+  );
+
+  it.each([
     ['taller', 130],
     ['shorter', 40],
   ])(
