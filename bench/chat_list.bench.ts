@@ -2,8 +2,10 @@
 // sandbox: a room of 1,000 messages that a second customer writes into at 20 messages a second over
 // the sandbox's chat socket. While the page scrolls up through every older page and back down, a
 // long-task observer keeps the longest task; the same scrolling with the writer silent is the
-// reference (ratio), at CPU 1x and 4x, then the observer's calibration. Goal at 4x: no task over
-// 50 ms with the writer on, printed with a verdict.
+// reference (ratio), at CPU 1x and 4x, then the observer's calibration. The scroll's first flick
+// takes the list out of the zone where it follows the end. With the writer on, the list is also
+// watched at its end, following the new messages, with no scroll. Goal at 4x: no task over 50 ms
+// with the writer on, scrolling and following, each printed with a verdict.
 // Run alone with `npx tsx bench/chat_list.bench.ts` (CHAT_BENCH_SECONDS, CHAT_BENCH_RATE, CHAT_BENCH_CPU;
 // CHAT_BENCH_TRACE=1: a performance trace of the scroll with the writer on at the last CPU rate, its
 // longest tasks and sampled functions printed, for finding costs; CHAT_BENCH_TRACE=silent: the same of
@@ -60,6 +62,11 @@ async function scrollFor(page: Page, seconds: number): Promise<{ frames: number;
         }
       })();
     const started = performance.now();
+    // A first flick of a screen's height takes the list out of the zone where it follows the end, as
+    // a customer reading back does; steps of 120 px alone would be pulled back to the end by each
+    // new message, and the figure would be of following, not scrolling.
+    list.scrollTop -= list.clientHeight;
+    await new Promise(requestAnimationFrame);
     await until(started + ms / 2, -120);
     await until(started + ms, 240);
     return { frames, top };
@@ -170,7 +177,15 @@ try {
     const reference = await readProbe(page);
     if (tracingQuiet) printTrace(await opened.browser.stopTracing(), 'silent');
     bayo.start(PER_SECOND);
+    // A customer at the end of the room, reading as the messages come in: the list follows them.
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="chat.list"]') as HTMLElement;
+      list.scrollTop = list.scrollHeight;
+    });
     await page.waitForTimeout(500);
+    await resetProbe(page);
+    await page.waitForTimeout(SECONDS * 1000);
+    const following = await readProbe(page);
     const sentBefore = bayo.sent;
     await resetProbe(page);
     const tracing =
@@ -187,8 +202,12 @@ try {
         `(${measured.longTasks} over 50 ms, ${busy.frames} frames); silent room ${f0(reference.longest)} ms ` +
         `(${reference.longTasks} over 50 ms, ${quiet.frames} frames); ratio ` +
         `${reference.longest > 0 ? (measured.longest / reference.longest).toFixed(2) : 'n/a (no task over 50 ms when silent)'}; ` +
-        `${rows} rows in the DOM` +
-        (rate >= 4 ? `; goal at 4x no task over 50 ms: ${measured.longTasks === 0 ? 'MET' : 'NOT MET'}` : ''),
+        `${rows} rows in the DOM; following the end with the writer on ${f0(following.longest)} ms ` +
+        `(${following.longTasks} over 50 ms)` +
+        (rate >= 4
+          ? `; goal at 4x no task over 50 ms, scrolling: ${measured.longTasks === 0 ? 'MET' : 'NOT MET'}, ` +
+            `following: ${following.longTasks === 0 ? 'MET' : 'NOT MET'}`
+          : ''),
     );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
