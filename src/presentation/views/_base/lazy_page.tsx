@@ -172,7 +172,6 @@ export function lazyPage<M, A>(
   const module = lazyModule(
     load,
     first ? registrations : () => Promise.all([registrations(), allTextsReady()]),
-    true,
   );
   const draw = (args: A, page: RoutePage): ReactNode => build(use(module()), args, page);
   // Fetching ahead tries a failed load again.
@@ -267,23 +266,16 @@ type Thenable<M> = Promise<M> & { status?: string; value?: M; reason?: unknown }
  * The module's loading, started once. It settles once `registrations` does, so a view model drawn
  * from it finds every use case. A failed load stays failed until `forgetFailure`: starting it again
  * on every draw would, offline, keep a page suspended for ever instead of offering a retry.
- * `withCode` asks for the registrations as the code starts loading too (a part drawn in the first
- * screen keeps asking for its texts once its code is in, after the first screen's own requests).
  */
-function lazyModule<M>(
-  load: () => Promise<M>,
-  registrations: () => Promise<unknown>,
-  withCode = false,
-): ModuleLoad<M> {
+function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<unknown>): ModuleLoad<M> {
   // `use` reads a thenable's `status` and `value`: once the code is in, it answers at once instead of
   // suspending for a turn. It is called on every draw, never skipped.
   let loading: Thenable<M> | undefined;
   const get = (): Promise<M> => {
     if (loading === undefined) {
-      // A page asks for them beside its code, so that the two do not load one after the other, and
-      // again once the code is in, when start-up has surely requested them (before, the first call
-      // answers at once and loads nothing).
-      if (withCode) registrations().catch(() => {});
+      // Asked for beside the code, so that the two do not load one after the other; asked again once
+      // the code is in, when start-up has surely requested them (before, the first call is a no-op).
+      registrations().catch(() => {});
       const next: Thenable<M> = load().then(
         async (module) => {
           await registrations();
