@@ -6,7 +6,8 @@
 // the home page had content. The same tap in a second start, once the page is quiet, is the reference.
 // Goal at 4x: the tap during the prefetch no more than 50 ms slower than the same tap once quiet, on
 // both figures. Run alone with `npx tsx bench/idle_prefetch.bench.ts` (IDLE_RUNS, IDLE_TAP_AFTER_MS,
-// IDLE_QUIET_MS, IDLE_APP_DIR: a build made elsewhere, for a side-by-side figure).
+// IDLE_QUIET_MS, IDLE_THROTTLES, IDLE_APP_DIR: a build made elsewhere, or several split by commas,
+// "." for this tree's, measured in turn round by round for a side-by-side figure).
 import type { Browser, Page } from 'playwright-core';
 import {
   benchOutDir,
@@ -101,31 +102,40 @@ async function start(browser: Browser, origin: string, throttle: number, waitMs:
   }
 }
 
-const appDir = process.env.IDLE_APP_DIR ?? OUT_DIR;
-if (process.env.IDLE_APP_DIR === undefined) buildProduction(OUT_DIR);
-const server = await serveApp(appDir);
+// Several builds (IDLE_APP_DIR folders split by commas, "." for this tree's own) are measured in
+// turn within each round, so that the load of a shared machine falls on each of them alike.
+const appDirs = (process.env.IDLE_APP_DIR ?? '.').split(',').map((dir) => (dir === '.' ? OUT_DIR : dir));
+if (appDirs.includes(OUT_DIR)) buildProduction(OUT_DIR);
+const THROTTLES = (process.env.IDLE_THROTTLES ?? '1,4').split(',').map(Number);
+const servers = await Promise.all(appDirs.map((dir) => serveApp(dir)));
 const f0 = (n: number) => n.toFixed(0);
 try {
-  await start(server.browser, server.origin, 1, TAP_AFTER_MS);
-  for (const throttle of [1, 4]) {
-    const busy: Run[] = [];
-    const quiet: Run[] = [];
+  for (const server of servers) await start(server.browser, server.origin, 1, TAP_AFTER_MS);
+  for (const throttle of THROTTLES) {
+    const busy: Run[][] = servers.map(() => []);
+    const quiet: Run[][] = servers.map(() => []);
     for (let i = 0; i < RUNS; i++) {
-      busy.push(await start(server.browser, server.origin, throttle, TAP_AFTER_MS));
-      quiet.push(await start(server.browser, server.origin, throttle, QUIET_MS));
+      for (const [n, server] of servers.entries()) {
+        busy[n]?.push(await start(server.browser, server.origin, throttle, TAP_AFTER_MS));
+        quiet[n]?.push(await start(server.browser, server.origin, throttle, QUIET_MS));
+      }
     }
-    const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'files' | 'kb') => median(runs.map((r) => r[key]));
-    const over = Math.max(m(busy, 'paintMs') - m(quiet, 'paintMs'), m(busy, 'pageMs') - m(quiet, 'pageMs'));
-    console.log(
-      `${throttle}x CPU, ${RUNS} runs (median), tap on ${busy[0]?.tab} ${TAP_AFTER_MS} ms after the home page had content: ` +
-        `input to next paint ${f0(m(busy, 'paintMs'))} ms, to its page drawn ${f0(m(busy, 'pageMs'))} ms; ` +
-        `once quiet (${QUIET_MS / 1000} s): ${f0(m(quiet, 'paintMs'))} ms, ${f0(m(quiet, 'pageMs'))} ms; ` +
-        `fetched within ${WINDOW_MS / 1000} s of content: ${f0(m(busy, 'files'))} files, ${f0(m(busy, 'kb'))} kB` +
-        (throttle >= 4
-          ? `; goal at most ${GOAL_MS} ms slower than quiet: ${over <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(over)} ms)`
-          : ''),
-    );
+    for (const [n, dir] of appDirs.entries()) {
+      const b = busy[n] ?? [];
+      const q = quiet[n] ?? [];
+      const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'files' | 'kb') => median(runs.map((r) => r[key]));
+      const over = Math.max(m(b, 'paintMs') - m(q, 'paintMs'), m(b, 'pageMs') - m(q, 'pageMs'));
+      console.log(
+        `${appDirs.length > 1 ? `${dir}: ` : ''}${throttle}x CPU, ${RUNS} runs (median), tap on ${b[0]?.tab} ${TAP_AFTER_MS} ms after the home page had content: ` +
+          `input to next paint ${f0(m(b, 'paintMs'))} ms, to its page drawn ${f0(m(b, 'pageMs'))} ms; ` +
+          `once quiet (${QUIET_MS / 1000} s): ${f0(m(q, 'paintMs'))} ms, ${f0(m(q, 'pageMs'))} ms; ` +
+          `fetched within ${WINDOW_MS / 1000} s of content: ${f0(m(b, 'files'))} files, ${f0(m(b, 'kb'))} kB` +
+          (throttle >= 4
+            ? `; goal at most ${GOAL_MS} ms slower than quiet: ${over <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(over)} ms)`
+            : ''),
+      );
+    }
   }
 } finally {
-  await server.close();
+  for (const server of servers) await server.close();
 }

@@ -273,7 +273,9 @@ function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<unkn
   let loading: Thenable<M> | undefined;
   const get = (): Promise<M> => {
     if (loading === undefined) {
-      // The registrations are asked for once the code is in, when start-up has surely requested them.
+      // Asked for beside the code, so that the two do not load one after the other; asked again once
+      // the code is in, when start-up has surely requested them (before, the first call is a no-op).
+      registrations().catch(() => {});
       const next: Thenable<M> = load().then(
         async (module) => {
           await registrations();

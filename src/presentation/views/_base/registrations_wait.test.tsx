@@ -24,12 +24,14 @@ const parts = vi.hoisted(() => {
     casino: make(),
     pending: undefined as Promise<void> | undefined,
     remainingAsked: 0,
+    casinoAsked: 0,
     reset() {
       state.first = make();
       state.all = make();
       state.casino = make();
       state.pending = undefined;
       state.remainingAsked = 0;
+      state.casinoAsked = 0;
     },
   };
   return state;
@@ -38,7 +40,11 @@ const parts = vi.hoisted(() => {
 vi.mock('@/domain/core/di/feature_registrations', () => ({
   firstRegistrationsReady: () => parts.first.promise,
   featureRegistrationsReady: () => parts.all.promise,
-  featurePartReady: (feature: string) => (feature === 'casino' ? parts.casino.promise : parts.all.promise),
+  featurePartReady: (feature: string) => {
+    if (feature !== 'casino') return parts.all.promise;
+    parts.casinoAsked++;
+    return parts.casino.promise;
+  },
   loadRemainingRegistrations: async () => {
     parts.remainingAsked++;
   },
@@ -163,6 +169,31 @@ describe('lazyPage and the parts of the registrations', () => {
     await actAsync(async () => parts.casino.resolve());
     expect(screen.getByTestId('page').textContent).toBe('drawn');
     expect(parts.remainingAsked).toBe(0);
+  });
+
+  // Asked for only once the code was in, the part's files loaded after the page's own, one
+  // waterfall after another, while a tap on the page waited.
+  it('asks for a page’s part beside its code, and still draws only once both are in', async () => {
+    let codeIn!: (m: typeof module) => void;
+    const build = lazyPage(
+      () =>
+        new Promise<typeof module>((resolve) => {
+          codeIn = resolve;
+        }),
+      (m) => <p data-testid="page">{m.text}</p>,
+      { part: 'casino' },
+    );
+    const loaded = build.preload();
+    expect(parts.casinoAsked).toBe(1);
+    await actAsync(async () => codeIn(module));
+    let settled = false;
+    void loaded.then(() => {
+      settled = true;
+    });
+    await actAsync(async () => {});
+    expect(settled).toBe(false);
+    await actAsync(async () => parts.casino.resolve());
+    await expect(loaded).resolves.toBe(module);
   });
 
   it('keeps any other page on its background until every part is in', async () => {
