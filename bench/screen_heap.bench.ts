@@ -3,11 +3,12 @@
 // drill-down and back, over and over. Sampled after a forced collection at the start (after one round,
 // so every screen's code is in) and at even steps through the run: screens that leak views,
 // subscriptions or listeners grow with every round; sound ones level off.
-// Two heaps: the engine's JavaScript heap (the used heap: the scripts' values and the engine's code)
-// and the embedder's beside it (the DOM, layout and styles, and DevTools' records). The driver keeps a
-// record of every request in the second (it always enables the network domain on its page session, and
-// clears the records only when the page loads a new document, which this single-page app never does):
-// a phone has no driver, so that heap's verdict is on it less those records, the records printed beside.
+// The verdict is on the used heap: the engine's JavaScript heap, the scripts' values and the engine's
+// code. The driver keeps a record of every request (it always enables the network domain on its page
+// session, and clears the records only when the page loads a new document, which this single-page app
+// never does); a phone has no driver, and those records are the browser's objects, held in the
+// embedder's heap beside the JavaScript heap, not in the used heap. The embedder's heap (the DOM,
+// layout and styles, and those records) and the records themselves are printed beside the verdict.
 // A heap snapshot at each sample splits what grows: the app's retained values, the engine's compiled
 // code (which grows while more functions earn machine code, up to the functions that run), the
 // scripts it holds (a count that rises is code compiled again per visit), DevTools' records and the
@@ -106,11 +107,13 @@ try {
     `  slopes fitted over the last ${(end.minutes - half.minutes).toFixed(1)} min; ` +
       `flat = under ${FLAT_KB_PER_MIN} kB a minute:`,
   );
-  // The used heap holds no record of the driver's; the embedder's heap does, so its verdict is on it
-  // less them, with both printed beside it.
+  // The driver's records are in the embedder's heap, not in the used heap: both are printed beside.
   line('used heap (the JavaScript heap, as the engine reports it)', (s) => s.usedSize, true);
-  line("the embedder's heap less the driver's records", (s) => s.embedderSize - s.parts.devtools, true);
-  line("  beside it, the embedder's heap as the engine reports it", (s) => s.embedderSize, false);
+  line(
+    "  beside it, the embedder's heap (the DOM, layout, styles; the driver's records)",
+    (s) => s.embedderSize,
+    false,
+  );
   line(
     "  beside it, DevTools' records for the driver's sessions (requests, console messages)",
     (s) => s.parts.devtools,
