@@ -114,6 +114,13 @@ try {
     (s) => s.embedderSize,
     false,
   );
+  // Self sizes from the snapshot against the engine's count: near, not exact, and the embedder's heap
+  // moves with the browser's resource cache, so no verdict on it.
+  line(
+    "  beside it, the embedder's heap less the driver's records",
+    (s) => s.embedderSize - s.parts.devtools,
+    false,
+  );
   line(
     "  beside it, DevTools' records for the driver's sessions (requests, console messages)",
     (s) => s.parts.devtools,
