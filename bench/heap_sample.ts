@@ -1,8 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** The page's used JavaScript heap after a forced collection, and its DOM node count. */
+/** The page's used JavaScript heap after a forced collection, the embedder's heap, and the DOM node count. */
 export interface HeapSample {
   readonly usedSize: number;
+  /** The embedder's collected heap beside it (DOM, layout, DevTools' records): not in `usedSize`. */
+  readonly embedderSize: number;
   readonly nodes: number;
 }
 
@@ -15,8 +17,8 @@ export async function heapSampler(context: BrowserContext, page: Page): Promise<
   await cdp.send('HeapProfiler.enable');
   return async () => {
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const { usedSize, embedderHeapUsedSize } = await cdp.send('Runtime.getHeapUsage');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { usedSize, nodes };
+    return { usedSize, embedderSize: embedderHeapUsedSize, nodes };
   };
 }

@@ -22,6 +22,12 @@ export interface HeapParts {
    * `bytecodeOnly` counts the functions with bytecode and no baseline code yet.
    */
   readonly machineCode: { readonly baseline: number; readonly other: number; readonly bytecodeOnly: number };
+  /**
+   * Scripts the engine holds: `files` those loaded from a URL (the app's chunks), `unnamed` the rest
+   * (the driver's evaluations, `new Function`, eval). A count that rises with the rounds is code
+   * compiled again and again.
+   */
+  readonly scripts: { readonly files: number; readonly unnamed: number };
   /** Self bytes by node type and name ("object Map", "code system / Code"), for diffs. */
   readonly byName: ReadonlyMap<string, { size: number; count: number; app: boolean }>;
 }
@@ -72,6 +78,7 @@ export function heapParts(raw: RawSnapshot): HeapParts {
   const types = raw.snapshot.meta.node_types[0];
   const parts = { app: 0, code: 0, devtools: 0, rest: 0 };
   const machineCode = { baseline: 0, other: 0, bytecodeOnly: 0 };
+  const scripts = { files: 0, unnamed: 0 };
   const byName = new Map<string, { size: number; count: number; app: boolean }>();
   const { nodes, edges, strings } = raw;
   let edge = 0;
@@ -94,6 +101,10 @@ export function heapParts(raw: RawSnapshot): HeapParts {
       }
     }
     if (name === 'system / Code') machineCode.other++;
+    if (name === 'system / Script' || name.startsWith('system / Script / ')) {
+      if (/^system \/ Script \/ https?:\/\//.test(name)) scripts.files++;
+      else scripts.unnamed++;
+    }
     edge += edgeCount * edgeWidth;
     // Strings are named by their text: one entry for all of them keeps the table small.
     const key = `${type} ${STRING_TYPES.has(type) ? '' : name.slice(0, 60)}`;
@@ -104,7 +115,7 @@ export function heapParts(raw: RawSnapshot): HeapParts {
     } else byName.set(key, { size, count: 1, app: APP_TYPES.has(type) });
   }
   machineCode.other -= machineCode.baseline;
-  return { ...parts, machineCode, byName };
+  return { ...parts, machineCode, scripts, byName };
 }
 
 /** Takes a heap snapshot of the page behind `cdp` (HeapProfiler enabled) and sums it. */

@@ -1,12 +1,18 @@
-// The page's JavaScript heap while a signed-in customer moves between screens for ten minutes: the
-// tabs (home, explore, slip, My bets, deposit), the live list and a match page from the home page, an
-// A-Z drill-down and back, over and over. The used heap after a forced collection at the start (after
-// one round, so every screen's code is in) and at even steps through the run, and its growth: screens
-// that leak views, subscriptions or listeners grow with every round; sound ones level off.
+// The page's heap while a signed-in customer moves between screens for ten minutes: the tabs (home,
+// explore, slip, My bets, deposit), the live list and a match page from the home page, an A-Z
+// drill-down and back, over and over. Sampled after a forced collection at the start (after one round,
+// so every screen's code is in) and at even steps through the run: screens that leak views,
+// subscriptions or listeners grow with every round; sound ones level off.
+// The verdict is on the used heap: the engine's JavaScript heap, the scripts' values and the engine's
+// code. The driver keeps a record of every request (it always enables the network domain on its page
+// session, and clears the records only when the page loads a new document, which this single-page app
+// never does); a phone has no driver, and those records are the browser's objects, held in the
+// embedder's heap beside the JavaScript heap, not in the used heap. The embedder's heap (the DOM,
+// layout and styles, and those records) and the records themselves are printed beside the verdict.
 // A heap snapshot at each sample splits what grows: the app's retained values, the engine's compiled
-// code (which grows while more functions earn machine code, up to the functions that run), DevTools'
-// records for the driver's page session (the driver always enables its network domain, which keeps a
-// record of every request) and the rest; each with its slope over the run's second half.
+// code (which grows while more functions earn machine code, up to the functions that run), the
+// scripts it holds (a count that rises is code compiled again per visit), DevTools' records and the
+// rest; each with its slope over the run's second half.
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
 // SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere).
 import { benchOutDir, buildProduction, flavourLabel, serveApp } from './app_start.ts';
@@ -67,9 +73,11 @@ try {
     const s = await sample();
     samples.push(s);
     console.log(
-      `  ${s.minutes.toFixed(1)} min, ${rounds} rounds: heap ${mb(s.usedSize)} MB; snapshot: app ${mb(s.parts.app)}, ` +
+      `  ${s.minutes.toFixed(1)} min, ${rounds} rounds: heap ${mb(s.usedSize)} MB, embedder's ` +
+        `${mb(s.embedderSize)} MB; snapshot: app ${mb(s.parts.app)}, ` +
         `code ${mb(s.parts.code)} (machine code: ${s.parts.machineCode.baseline} baseline, ` +
-        `${s.parts.machineCode.other} other), DevTools records ${mb(s.parts.devtools)}, ` +
+        `${s.parts.machineCode.other} other; scripts ${s.parts.scripts.files} + ${s.parts.scripts.unnamed} unnamed), ` +
+        `DevTools records ${mb(s.parts.devtools)}, ` +
         `rest ${mb(s.parts.rest)} MB; ${s.nodes} DOM nodes`,
     );
   }
@@ -86,24 +94,42 @@ try {
       `(${(((end.usedSize - start.usedSize) / start.usedSize) * 100).toFixed(1)} %), ` +
       `${mb(end.usedSize - half.usedSize)} MB over its second half; DOM nodes ${start.nodes} -> ${end.nodes}`,
   );
-  console.log(
-    `  what grows, from heap snapshots (self sizes; slope fitted over the last ` +
-      `${(end.minutes - half.minutes).toFixed(1)} min; flat = under ${FLAT_KB_PER_MIN} kB a minute):`,
-  );
-  const parts: [string, (s: Sample) => number][] = [
-    ["the app's retained values (objects, arrays, closures, strings)", (s) => s.parts.app],
-    ["the engine's compiled code", (s) => s.parts.code],
-    ["DevTools' records for the driver's sessions (requests, console messages)", (s) => s.parts.devtools],
-    ["the rest (the engine's records, the browser's DOM, layout and styles)", (s) => s.parts.rest],
-    ['used heap, as the engine reports it', (s) => s.usedSize],
-  ];
-  for (const [label, of] of parts) {
-    const kbPerMin = slope(lastHalf.map((s) => [s.minutes, of(s) / 1024]));
+  const fitted = (of: (s: Sample) => number) => slope(lastHalf.map((s) => [s.minutes, of(s) / 1024]));
+  const line = (label: string, of: (s: Sample) => number, verdict: boolean) => {
+    const kbPerMin = fitted(of);
+    const flat = Math.abs(kbPerMin) < FLAT_KB_PER_MIN;
     console.log(
-      `    ${label}: ${mb(of(start))} -> ${mb(of(end))} MB, last minutes ${kbPerMin.toFixed(1)} kB/min: ` +
-        `flat after warm-up ${Math.abs(kbPerMin) < FLAT_KB_PER_MIN ? 'MET' : 'NOT MET'}`,
+      `    ${label}: ${mb(of(start))} -> ${mb(of(end))} MB, last minutes ${kbPerMin.toFixed(1)} kB/min` +
+        (verdict ? `: flat after warm-up ${flat ? 'MET' : 'NOT MET'}` : flat ? ' (flat)' : ' (grows)'),
     );
-  }
+  };
+  console.log(
+    `  slopes fitted over the last ${(end.minutes - half.minutes).toFixed(1)} min; ` +
+      `flat = under ${FLAT_KB_PER_MIN} kB a minute:`,
+  );
+  // The driver's records are in the embedder's heap, not in the used heap: both are printed beside.
+  line('used heap (the JavaScript heap, as the engine reports it)', (s) => s.usedSize, true);
+  line(
+    "  beside it, the embedder's heap (the DOM, layout, styles; the driver's records)",
+    (s) => s.embedderSize,
+    false,
+  );
+  // Self sizes from the snapshot against the engine's count: near, not exact, and the embedder's heap
+  // moves with the browser's resource cache, so no verdict on it.
+  line(
+    "  beside it, the embedder's heap less the driver's records",
+    (s) => s.embedderSize - s.parts.devtools,
+    false,
+  );
+  line(
+    "  beside it, DevTools' records for the driver's sessions (requests, console messages)",
+    (s) => s.parts.devtools,
+    false,
+  );
+  console.log('  what grows, from heap snapshots (self sizes):');
+  line("the app's retained values (objects, arrays, closures, strings)", (s) => s.parts.app, false);
+  line("the engine's compiled code", (s) => s.parts.code, false);
+  line("the rest (the engine's records, the browser's DOM, layout and styles)", (s) => s.parts.rest, false);
   // Code grows while more of the app's functions earn machine code: baseline code once a function
   // ran often enough, optimised code once it is hot; both end when every function that runs has it.
   const code = (s: Sample) => s.parts.machineCode;
@@ -112,6 +138,8 @@ try {
       `other (optimised, built-ins) ${code(start).other} -> ${code(end).other}; ` +
       `functions with bytecode only ${code(start).bytecodeOnly} -> ${code(end).bytecodeOnly}`,
   );
+  const scripts = (s: Sample) => `${s.parts.scripts.files} from files, ${s.parts.scripts.unnamed} unnamed`;
+  console.log(`  scripts held: ${scripts(start)} -> ${scripts(end)}`);
   for (const [title, appOnly] of [
     ['grown most', false],
     ["the app's values grown most", true],
