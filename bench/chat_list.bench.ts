@@ -47,16 +47,22 @@ const readProbe = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __probe: Probe }).__probe }));
 
 /** Scrolls the list toward its top for half the time (older pages load on the way), then back down. */
-async function scrollFor(page: Page, seconds: number): Promise<{ frames: number; top: number }> {
+async function scrollFor(
+  page: Page,
+  seconds: number,
+): Promise<{ frames: number; top: number; farthest: number }> {
   return page.evaluate(async (ms) => {
     const list = document.querySelector('[data-testid="chat.list"]') as HTMLElement;
     let frames = 0;
     let top = 0;
+    // How far from the end the list got: a list pulled back to the end by each message stays near 0.
+    let farthest = 0;
     const until = (end: number, step: number) =>
       (async () => {
         while (performance.now() < end) {
           list.scrollTop += step;
           if (list.scrollTop === 0) top++;
+          farthest = Math.max(farthest, list.scrollHeight - list.scrollTop - list.clientHeight);
           frames++;
           await new Promise(requestAnimationFrame);
         }
@@ -69,7 +75,7 @@ async function scrollFor(page: Page, seconds: number): Promise<{ frames: number;
     await new Promise(requestAnimationFrame);
     await until(started + ms / 2, -120);
     await until(started + ms, 240);
-    return { frames, top };
+    return { frames, top, farthest };
   }, seconds * 1000);
 }
 
@@ -199,8 +205,8 @@ try {
     const rows = await page.$$eval('[data-testid="chat.list"] [data-index]', (found) => found.length);
     console.log(
       `  ${rate}x CPU: longest task ${f0(measured.longest)} ms while scrolling with ${f0(sent / SECONDS)} messages/s ` +
-        `(${measured.longTasks} over 50 ms, ${busy.frames} frames); silent room ${f0(reference.longest)} ms ` +
-        `(${reference.longTasks} over 50 ms, ${quiet.frames} frames); ratio ` +
+        `(${measured.longTasks} over 50 ms, ${busy.frames} frames, ${busy.top} at the top, ${f0(busy.farthest)} px from the end at most); silent room ${f0(reference.longest)} ms ` +
+        `(${reference.longTasks} over 50 ms, ${quiet.frames} frames, ${quiet.top} at the top, ${f0(quiet.farthest)} px from the end at most); ratio ` +
         `${reference.longest > 0 ? (measured.longest / reference.longest).toFixed(2) : 'n/a (no task over 50 ms when silent)'}; ` +
         `${rows} rows in the DOM; following the end with the writer on ${f0(following.longest)} ms ` +
         `(${following.longTasks} over 50 ms)` +

@@ -220,6 +220,34 @@ describe('the chat list as messages come in', () => {
     },
   );
 
+  // On a slow phone a message's move to the end waits a frame or more: a customer who flicks up in
+  // that time has left the end, and the move asked for before must not pull the list back.
+  it.each([
+    ['a flick of a screen', 600, false],
+    ['a nudge within the zone that follows the end', 120, true],
+  ])('a message handed over just before %s up: the list follows it or stays', async (_move, up, follows) => {
+    const handle = createRef<ChatListHandle>();
+    let latest = messages(0, 40);
+    const view = render(list(latest, handle));
+    const root = view.container as HTMLElement;
+    seenTop = 0;
+    await frames(4, root);
+    const inner = () => root.querySelector<HTMLElement>('[data-testid="chat.list"] > div');
+    const end = () => Number.parseFloat(inner()?.style.height ?? '0') + 16 - 600;
+    expect(top).toBe(end());
+    latest = [...latest, message(latest.length)];
+    view.rerender(list(latest, handle));
+    act(() => handle.current?.maybeScrollToBottom());
+    // The finger moves before the frame that would take the list to the end.
+    top = end() - up;
+    seenTop = top;
+    scrolled(root);
+    await frames(8, root);
+    // Left out there, the list keeps the customer's distance from the end (the message's row, added
+    // as they flicked, is anchored to it), and is not pulled back.
+    expect(end() - top).toBe(follows ? 0 : up);
+  });
+
   it.each([
     ['taller', 130],
     ['shorter', 40],

@@ -277,7 +277,17 @@ export function ChatMessageList({
       setTimeout(() => requestAnimationFrame(toEnd), delayMs);
     },
     maybeScrollToBottom: () => {
-      if (knownDistanceToEnd() <= FOLLOW_END_PX) setTimeout(() => requestAnimationFrame(toEnd), 0);
+      if (knownDistanceToEnd() > FOLLOW_END_PX) return;
+      // On a slow phone the frame comes late: a customer who scrolled up out of the zone meanwhile
+      // has left the end, and is not pulled back. Their distance is the one their scroll read.
+      const leftSince = () => !end.current.following && (end.current.distance ?? 0) > FOLLOW_END_PX;
+      setTimeout(
+        () =>
+          requestAnimationFrame(() => {
+            if (!leftSince()) toEnd();
+          }),
+        0,
+      );
     },
   }));
 
