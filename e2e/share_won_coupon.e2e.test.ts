@@ -2,8 +2,14 @@ import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, SHOTS_DIR, saveShot } from './browser';
+import { launchBrowser, newPhonePage, SHOTS_DIR, saveShot, surfacesAtRest } from './browser';
 import { placeSingles } from './sandbox_session';
+
+/** The disclaimer sheet up and every surface at rest: a tap while a sheet slides in is not taken. */
+async function disclaimerAtRest(page: Page): Promise<void> {
+  await page.getByTestId('selfie_disclaimer.view').waitFor();
+  await surfacesAtRest(page);
+}
 
 // The won-coupon share sheet opened through the app's router, its saved card, the selfie with a
 // fake front camera and the selfie's saved picture, at a device pixel ratio of 2.
@@ -237,6 +243,7 @@ describe('won-coupon share sheet', () => {
     await page.getByTestId('share_coupon_code.view').waitFor();
 
     await page.getByTestId('share_coupon_code.selfie').click();
+    await disclaimerAtRest(page);
     await page.getByTestId('selfie_disclaimer.open_camera').click();
     await page.getByTestId('share_selfie_bet.view').waitFor();
     await expect.poll(() => page.getByTestId('share_coupon_code.view').count()).toBe(0);
@@ -302,6 +309,7 @@ describe('won-coupon share sheet', () => {
   it('a gallery picture is fitted inside the vuru box with its own proportions', async () => {
     const page = await openSheet(true);
     await page.getByTestId('share_coupon_code.selfie').click();
+    await disclaimerAtRest(page);
     await page.getByTestId('selfie_disclaimer.open_camera').click();
     await page.getByTestId('share_selfie_bet.video').waitFor();
     // A wide 200 × 100 picture made in the page.
@@ -337,6 +345,7 @@ describe('won-coupon share sheet', () => {
         Promise.reject(Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }));
     });
     await page.getByTestId('share_coupon_code.selfie').click();
+    await disclaimerAtRest(page);
     await page.getByTestId('selfie_disclaimer.open_camera').click();
     await page.getByTestId('share_selfie_bet.error').waitFor();
     expect(await page.getByTestId('share_selfie_bet.error').textContent()).toContain(
