@@ -7,69 +7,24 @@
 // scripts; functions earning optimised code show as new machine code in scripts that were there.
 // Run alone with `npx tsx bench/heap_new_code.ts` (NEW_CODE_APP_DIR: a build made elsewhere).
 import { benchOutDir, buildProduction, serveApp } from './app_start.ts';
-import type { RawSnapshot } from './heap_snapshot.ts';
+import { type RawSnapshot, snapshotGraph } from './heap_snapshot.ts';
 import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const WARM_ROUNDS = Number(process.env.NEW_CODE_WARM_ROUNDS ?? 6);
 const ROUNDS = Number(process.env.NEW_CODE_ROUNDS ?? 12);
 const OUT_DIR = benchOutDir('screen_heap_bench');
 
-/** A snapshot's nodes with their edges and names, and the ids of an earlier one to tell new nodes by. */
-function reader(raw: RawSnapshot, earlierIds: ReadonlySet<number>) {
-  const { nodes, edges, strings } = raw;
-  const meta = raw.snapshot.meta;
-  const width = meta.node_fields.length;
-  const at = (field: string) => meta.node_fields.indexOf(field);
-  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = [
-    at('type'),
-    at('name'),
-    at('id'),
-    at('self_size'),
-    at('edge_count'),
-  ];
-  const edgeWidth = meta.edge_fields.length;
-  const [edgeTypeAt, edgeNameAt, edgeToAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
-    meta.edge_fields.indexOf(f),
-  ) as [number, number, number];
-  const count = nodes.length / width;
-  const firstEdge = new Uint32Array(count + 1);
-  for (let n = 0, e = 0; n < count; n++) {
-    firstEdge[n] = e;
-    e += (nodes[n * width + edgeCountAt] ?? 0) * edgeWidth;
-    firstEdge[n + 1] = e;
-  }
-  const field = (n: number, offset: number) => nodes[n * width + offset] ?? 0;
-  return {
-    count,
-    type: (n: number) => meta.node_types[0][field(n, typeAt)] ?? '?',
-    name: (n: number) => strings[field(n, nameAt)] ?? '',
-    size: (n: number) => field(n, sizeAt),
-    isNew: (n: number) => !earlierIds.has(field(n, idAt)),
-    /** Named edges out of `n`: element and hidden edges carry an index, labelled `[i]`. */
-    out(n: number): { label: string; to: number }[] {
-      const list: { label: string; to: number }[] = [];
-      for (let e = firstEdge[n] ?? 0; e < (firstEdge[n + 1] ?? 0); e += edgeWidth) {
-        const kind = meta.edge_types[0][edges[e + edgeTypeAt] ?? 0];
-        const value = edges[e + edgeNameAt] ?? 0;
-        const label = kind === 'element' || kind === 'hidden' ? `[${value}]` : (strings[value] ?? '');
-        list.push({ label, to: (edges[e + edgeToAt] ?? 0) / width });
-      }
-      return list;
-    },
-  };
-}
-
 function ids(raw: RawSnapshot): Set<number> {
-  const width = raw.snapshot.meta.node_fields.length;
-  const idAt = raw.snapshot.meta.node_fields.indexOf('id');
+  const graph = snapshotGraph(raw);
   const set = new Set<number>();
-  for (let i = 0; i < raw.nodes.length; i += width) set.add(raw.nodes[i + idAt] ?? 0);
+  for (let n = 0; n < graph.count; n++) set.add(graph.id(n));
   return set;
 }
 
 function report(raw: RawSnapshot, earlierIds: ReadonlySet<number>): void {
-  const snap = reader(raw, earlierIds);
-  const { type, name, size, isNew, out } = snap;
+  const snap = snapshotGraph(raw);
+  const { type, name, size, out } = snap;
+  const isNew = (n: number) => !earlierIds.has(snap.id(n));
   // A script's file is its name edge; the driver's evaluations and injected scripts have none.
   const fileOf = (script: number) => {
     const named = out(script).find((e) => e.label === 'name');

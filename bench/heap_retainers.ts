@@ -4,7 +4,7 @@
 // references from the heap's roots, so a leak of views shows what holds them.
 // Run alone with `npx tsx bench/heap_retainers.ts` (RETAINERS_APP_DIR: a build made elsewhere).
 import { benchOutDir, buildProduction, serveApp } from './app_start.ts';
-import type { RawSnapshot } from './heap_snapshot.ts';
+import { type RawSnapshot, snapshotGraph } from './heap_snapshot.ts';
 import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const ROUNDS = Number(process.env.RETAINERS_ROUNDS ?? 8);
@@ -12,34 +12,11 @@ const PATHS = Number(process.env.RETAINERS_PATHS ?? 4);
 const OUT_DIR = benchOutDir('screen_heap_bench');
 
 function report(raw: RawSnapshot): void {
-  const { nodes, edges, strings } = raw;
-  const meta = raw.snapshot.meta;
-  const width = meta.node_fields.length;
-  const nameAt = meta.node_fields.indexOf('name');
-  const typeAt = meta.node_fields.indexOf('type');
-  const edgeCountAt = meta.node_fields.indexOf('edge_count');
-  const detachedAt = meta.node_fields.indexOf('detachedness');
-  const edgeWidth = meta.edge_fields.length;
-  const edgeTypeAt = meta.edge_fields.indexOf('type');
-  const edgeNameAt = meta.edge_fields.indexOf('name_or_index');
-  const edgeToAt = meta.edge_fields.indexOf('to_node');
-  const edgeTypes = meta.edge_types[0];
-  const nodeTypes = meta.node_types[0];
-  const count = nodes.length / width;
-  const firstEdge = new Uint32Array(count + 1);
-  for (let n = 0, e = 0; n < count; n++) {
-    firstEdge[n] = e;
-    e += (nodes[n * width + edgeCountAt] ?? 0) * edgeWidth;
-    firstEdge[n + 1] = e;
-  }
-  const name = (n: number) => strings[nodes[n * width + nameAt] ?? 0] ?? '';
-  const type = (n: number) => nodeTypes[nodes[n * width + typeAt] ?? 0] ?? '?';
+  const { count, type, name, detached: isDetached, out } = snapshotGraph(raw);
   const detached: number[] = [];
   const byName = new Map<string, number>();
   for (let n = 0; n < count; n++) {
-    const isDetached =
-      detachedAt >= 0 ? nodes[n * width + detachedAt] === 2 : name(n).startsWith('Detached ');
-    if (!isDetached || type(n) !== 'native') continue;
+    if (!isDetached(n) || type(n) !== 'native') continue;
     detached.push(n);
     byName.set(name(n), (byName.get(name(n)) ?? 0) + 1);
   }
@@ -47,7 +24,8 @@ function report(raw: RawSnapshot): void {
   for (const [n, c] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${c} ${n}`);
   // Shortest strong chains from the root (node 0), breadth first.
   const parent = new Int32Array(count).fill(-1);
-  const via = new Int32Array(count).fill(-1);
+  // The name of the edge each node was reached by.
+  const via: string[] = [];
   parent[0] = 0;
   const queue = new Uint32Array(count);
   let head = 0;
@@ -55,21 +33,14 @@ function report(raw: RawSnapshot): void {
   queue[tail++] = 0;
   while (head < tail) {
     const n = queue[head++] as number;
-    for (let e = firstEdge[n] as number; e < (firstEdge[n + 1] as number); e += edgeWidth) {
-      const kind = edgeTypes[edges[e + edgeTypeAt] ?? 0];
-      if (kind === 'weak') continue;
-      const to = (edges[e + edgeToAt] ?? 0) / width;
-      if (parent[to] !== -1) continue;
-      parent[to] = n;
-      via[to] = e;
-      queue[tail++] = to;
+    for (const edge of out(n)) {
+      if (edge.kind === 'weak' || parent[edge.to] !== -1) continue;
+      parent[edge.to] = n;
+      via[edge.to] = edge.label.startsWith('[') ? edge.label : `.${edge.label}`;
+      queue[tail++] = edge.to;
     }
   }
-  const edgeLabel = (e: number) => {
-    const kind = edgeTypes[edges[e + edgeTypeAt] ?? 0] ?? '?';
-    const value = edges[e + edgeNameAt] ?? 0;
-    return kind === 'element' || kind === 'hidden' ? `[${value}]` : `.${strings[value] ?? value}`;
-  };
+  const edgeLabel = (n: number) => via[n] ?? '?';
   // Where the detached nodes hang: the strong chain's first steps into the page's own values, and the
   // last values before the chain enters the DOM, counted over every detached node.
   const chainOf = (target: number) => {
@@ -77,7 +48,7 @@ function report(raw: RawSnapshot): void {
     for (let n = target; n !== 0 && parent[n] !== -1; n = parent[n] as number) chain.push(n);
     return chain.reverse();
   };
-  const step = (n: number) => `${edgeLabel(via[n] as number)} -> ${type(n)} ${name(n).slice(0, 50)}`;
+  const step = (n: number) => `${edgeLabel(n)} -> ${type(n)} ${name(n).slice(0, 50)}`;
   const heads = new Map<string, number>();
   const holders = new Map<string, number>();
   for (const target of detached) {
@@ -112,7 +83,7 @@ function report(raw: RawSnapshot): void {
     shown++;
     const chain: string[] = [];
     for (let n = target; n !== 0; n = parent[n] as number) {
-      chain.push(`${edgeLabel(via[n] as number)} -> ${type(n)} ${name(n).slice(0, 80)}`);
+      chain.push(`${edgeLabel(n)} -> ${type(n)} ${name(n).slice(0, 80)}`);
     }
     chain.reverse();
     console.log(`\npath to ${name(target)} (${chain.length} steps):`);

@@ -60,6 +60,62 @@ export interface RawSnapshot {
   strings: string[];
 }
 
+/** An edge out of a node: its kind, its name (`[i]` for an element or hidden edge) and where it points. */
+export interface SnapshotEdge {
+  readonly kind: string;
+  readonly label: string;
+  readonly to: number;
+}
+
+/** A snapshot's nodes by number (0 is the root), their fields, and the edges out of each. */
+export function snapshotGraph(raw: RawSnapshot) {
+  const { nodes, edges, strings } = raw;
+  const meta = raw.snapshot.meta;
+  const width = meta.node_fields.length;
+  const at = (name: string) => meta.node_fields.indexOf(name);
+  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt, detachedAt] = [
+    at('type'),
+    at('name'),
+    at('id'),
+    at('self_size'),
+    at('edge_count'),
+    at('detachedness'),
+  ];
+  const edgeWidth = meta.edge_fields.length;
+  const [edgeTypeAt, edgeNameAt, edgeToAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  ) as [number, number, number];
+  const count = nodes.length / width;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let n = 0, e = 0; n < count; n++) {
+    firstEdge[n] = e;
+    e += (nodes[n * width + edgeCountAt] ?? 0) * edgeWidth;
+    firstEdge[n + 1] = e;
+  }
+  const field = (n: number, offset: number) => nodes[n * width + offset] ?? 0;
+  const name = (n: number) => strings[field(n, nameAt)] ?? '';
+  return {
+    count,
+    type: (n: number) => meta.node_types[0][field(n, typeAt)] ?? '?',
+    name,
+    id: (n: number) => field(n, idAt),
+    size: (n: number) => field(n, sizeAt),
+    /** Detached from the page's DOM (by the snapshot's field where it has one, else by its name). */
+    detached: (n: number) => (detachedAt >= 0 ? field(n, detachedAt) === 2 : name(n).startsWith('Detached ')),
+    out(n: number): SnapshotEdge[] {
+      const list: SnapshotEdge[] = [];
+      for (let e = firstEdge[n] ?? 0; e < (firstEdge[n + 1] ?? 0); e += edgeWidth) {
+        const kind = meta.edge_types[0][edges[e + edgeTypeAt] ?? 0] ?? '?';
+        const value = edges[e + edgeNameAt] ?? 0;
+        const label =
+          kind === 'element' || kind === 'hidden' ? `[${value}]` : (strings[value] ?? String(value));
+        list.push({ kind, label, to: (edges[e + edgeToAt] ?? 0) / width });
+      }
+      return list;
+    },
+  };
+}
+
 /** Sums a snapshot's nodes by part and by type and name. */
 export function heapParts(raw: RawSnapshot): HeapParts {
   const fields = raw.snapshot.meta.node_fields;

@@ -12,32 +12,13 @@ import {
   serveApp,
   waitForMarks,
 } from './app_start.ts';
+import type { TraceEvent } from './trace_samples.ts';
 
 const OUT_DIR = benchOutDir('idle_tap_trace');
 const THROTTLE = Number(process.env.TRACE_THROTTLE ?? 4);
 const TAP_AFTER_MS = Number(process.env.TRACE_TAP_AFTER_MS ?? 400);
 const appDir = process.env.TRACE_APP_DIR ?? OUT_DIR;
 if (process.env.TRACE_APP_DIR === undefined) buildProduction(OUT_DIR);
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: {
-    data?: {
-      url?: string;
-      functionName?: string;
-      type?: string;
-      requestId?: string;
-      priority?: string;
-      finishTime?: number;
-      encodedDataLength?: number;
-    };
-  };
-}
 
 const server = await serveApp(appDir);
 try {

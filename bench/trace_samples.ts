@@ -24,6 +24,11 @@ export interface TraceEvent {
       cpuProfile?: CpuProfile;
       timeDeltas?: number[];
       startTime?: number;
+      type?: string;
+      requestId?: string;
+      priority?: string;
+      finishTime?: number;
+      encodedDataLength?: number;
     };
   };
 }
