@@ -13,7 +13,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
-import { fetchAhead } from '@/utils/fetch_ahead';
+import { fetchAhead, startAnswersIn } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import styles from './lazy_page.module.css';
 import { RenderErrorBoundary } from './render_errors';
@@ -231,14 +231,17 @@ function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
  * A feature component drawn inside another screen whose code loads the first time it draws, like
  * `lazyPage`; nothing shows in its place while it loads. It waits for the first part of the
  * registrations only (a view model of the rest holds it back, see `useBaseState`, until that is in)
- * and for the remaining texts.
+ * and for the remaining texts, which are not asked for before the start's first answers are shown.
  */
 export function lazyPart<M, P>(
   load: () => Promise<M>,
   build: (module: M, props: P) => ReactNode,
 ): (props: P) => ReactNode {
-  // A part drawn later than its host reads texts past the first ones.
-  const preload = lazyModule(load, () => Promise.all([firstRegistrationsReady(), allTextsReady()]));
+  // A part drawn later than its host reads texts past the first ones. Drawn with the home page
+  // before its first answers are on screen (the app bar's join button), it asks for them after those.
+  const preload = lazyModule(load, () =>
+    Promise.all([firstRegistrationsReady(), startAnswersIn().then(() => allTextsReady())]),
+  );
   const draw = (props: P): ReactNode => build(use(preload()), props);
   return (props: P): ReactNode => {
     preload.forgetFailure();
