@@ -216,7 +216,7 @@ describe('the texts past the first ones', () => {
     expect(screen.getByTestId('page').textContent).toBe('drawn');
   });
 
-  it("are not asked for by a part drawn before the start's first answers are on screen", async () => {
+  it("are asked for by a part of the first render once the start's first answers are on screen", async () => {
     let shown!: () => void;
     const start = new Promise<void>((resolve) => {
       shown = resolve;
@@ -225,6 +225,7 @@ describe('the texts past the first ones', () => {
     const Part = lazyPart(
       async () => ({ text: 'join' }),
       (m) => <p data-testid="part">{m.text}</p>,
+      { afterStartAnswers: true },
     );
     await actAsync(async () => {
       render(Part({}));
@@ -235,6 +236,20 @@ describe('the texts past the first ones', () => {
     await actAsync(async () => shown());
     expect(texts.asked).toBeGreaterThan(0);
     expect(screen.getByTestId('part').textContent).toBe('join');
+  });
+
+  it("are asked for at once by another part, the start's answers still awaited", async () => {
+    // The lower blocks drawn at their time limit while the live answer never came.
+    texts.startShown = () => new Promise<void>(() => {});
+    const Part = lazyPart(
+      async () => ({ text: 'lower' }),
+      (m) => <p data-testid="part">{m.text}</p>,
+    );
+    await actAsync(async () => {
+      render(Part({}));
+    });
+    expect(texts.asked).toBeGreaterThan(0);
+    expect(screen.getByTestId('part').textContent).toBe('lower');
   });
 
   it('never hold a first page back', async () => {

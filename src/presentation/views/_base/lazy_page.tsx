@@ -227,21 +227,29 @@ function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
   return draw(props);
 }
 
+export interface LazyPartOptions {
+  /**
+   * A part drawn with the home page's first render (the app bar's join button): its texts, past the
+   * first ones, are asked for once the start's first answers are on screen, not before them.
+   */
+  readonly afterStartAnswers?: boolean;
+}
+
 /**
  * A feature component drawn inside another screen whose code loads the first time it draws, like
  * `lazyPage`; nothing shows in its place while it loads. It waits for the first part of the
  * registrations only (a view model of the rest holds it back, see `useBaseState`, until that is in)
- * and for the remaining texts, which are not asked for before the start's first answers are shown.
+ * and for the remaining texts.
  */
 export function lazyPart<M, P>(
   load: () => Promise<M>,
   build: (module: M, props: P) => ReactNode,
+  options: LazyPartOptions = {},
 ): (props: P) => ReactNode {
-  // A part drawn later than its host reads texts past the first ones. Drawn with the home page
-  // before its first answers are on screen (the app bar's join button), it asks for them after those.
-  const preload = lazyModule(load, () =>
-    Promise.all([firstRegistrationsReady(), startAnswersIn().then(() => allTextsReady())]),
-  );
+  // A part drawn later than its host reads texts past the first ones.
+  const texts =
+    options.afterStartAnswers === true ? () => startAnswersIn().then(() => allTextsReady()) : allTextsReady;
+  const preload = lazyModule(load, () => Promise.all([firstRegistrationsReady(), texts()]));
   const draw = (props: P): ReactNode => build(use(preload()), props);
   return (props: P): ReactNode => {
     preload.forgetFailure();
