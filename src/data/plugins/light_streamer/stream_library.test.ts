@@ -95,6 +95,22 @@ describe('stream library loading', () => {
     expect(attempts.count).toBe(1);
   });
 
+  it('is fetched at its latest time when those answers never come (a dead link)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, new Promise(() => {}));
+      const { STREAM_LIBRARY_LATEST_MS } = await import('./stream_library');
+      const library = loadStreamLibrary();
+      await vi.advanceTimersByTimeAsync(STREAM_LIBRARY_LATEST_MS - 1);
+      expect(attempts.count).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await library).LightstreamerClient).toBeDefined();
+      expect(attempts.count).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is fetched again by the next call after a failed load (offline at the first connect)', async () => {
     const online = { value: false };
     const { loadStreamLibrary, attempts } = await withLibrary(online, Promise.resolve());

@@ -5,11 +5,24 @@ import { startAnswersIn } from '@/utils/fetch_ahead';
 // come from those answers, and the subscriptions' snapshots bring them up to date).
 type StreamLibrary = typeof import('./stream_library_entry');
 
+/**
+ * The longest the library waits for those answers once asked for: where they never come (a dead
+ * link), the blocks drawn without them still get their live updates.
+ */
+export const STREAM_LIBRARY_LATEST_MS = 5000;
+
 let loading: Promise<StreamLibrary> | undefined;
 
 export function loadStreamLibrary(): Promise<StreamLibrary> {
   if (loading) return loading;
-  const next = startAnswersIn().then(() => import('./stream_library_entry'));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, STREAM_LIBRARY_LATEST_MS);
+  });
+  const next = Promise.race([startAnswersIn(), latest]).then(() => {
+    clearTimeout(timer);
+    return import('./stream_library_entry');
+  });
   loading = next;
   // A load that failed (offline) is tried again by the next connect, not kept failed for the run.
   next.catch(() => {
