@@ -137,7 +137,7 @@ const builds = (process.env.INITIAL_JS_BUILDS ?? '').split(',').filter((dir) => 
 const appDir = process.env.INITIAL_JS_APP_DIR ?? OUT_DIR;
 if (process.env.INITIAL_JS_APP_DIR === undefined) buildProduction(OUT_DIR);
 
-console.log(`flavour: ${flavourLabel()}; CPU ${THROTTLE}x slower`);
+console.log(`flavour: ${flavourLabel()}; CPU x${THROTTLE}`);
 const served = [
   { label: process.env.INITIAL_JS_APP_DIR ?? 'this tree', dir: appDir },
   ...builds.map((dir) => ({ label: dir, dir })),
