@@ -156,6 +156,7 @@ export function fetchAhead(run: () => unknown, timeoutMs: number): () => void {
 }
 
 let releaseStart: (() => void) | undefined;
+let startShown: Promise<void> | undefined;
 
 /**
  * Holds fetching ahead from the start until `startAnswersShown` (the first screen's answers on
@@ -163,7 +164,17 @@ let releaseStart: (() => void) | undefined;
  */
 export function holdFetchAheadForStart(): void {
   if (releaseStart) return;
-  releaseStart = queue.hold();
+  const release = queue.hold();
+  let open = () => {};
+  startShown = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const latest = setTimeout(() => releaseStart?.(), FETCH_AHEAD_HOLD_LATEST_MS);
+  releaseStart = () => {
+    clearTimeout(latest);
+    release();
+    open();
+  };
   // A customer who taps before the odds are in has moved on (another tab of the featured area, a
   // page): fetching ahead then follows the quiet spells after their touches, as without a hold.
   if (typeof window === 'undefined') return;
@@ -174,4 +185,12 @@ export function holdFetchAheadForStart(): void {
 /** The first screen's answers are on screen (or will not come): fetching ahead may start. */
 export function startAnswersShown(): void {
   releaseStart?.();
+}
+
+/**
+ * Settles once the start's hold is let go (see `holdFetchAheadForStart`), at once when no hold was
+ * taken: what the first screen does not need (the stream's library, later parts' texts) waits for it.
+ */
+export function startAnswersIn(): Promise<void> {
+  return startShown ?? Promise.resolve();
 }

@@ -44,3 +44,36 @@ describe("the start's hold on fetching ahead", () => {
     expect(started).toEqual(['tabs']);
   });
 });
+
+describe("the start's first answers, for what the first screen does not need", () => {
+  const settledBy = async (answer: Promise<void>, ms: number) => {
+    let done = false;
+    void answer.then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  };
+  type Module = Awaited<ReturnType<typeof freshQueue>>;
+
+  it.each([
+    ['the first odds on screen', (m: Module) => m.startAnswersShown(), 0],
+    ['a first touch before them', () => window.dispatchEvent(new Event('pointerdown')), 0],
+    ['a key before them', () => window.dispatchEvent(new Event('keydown')), 0],
+    ['neither, by the latest time', () => {}, 30_000],
+  ])('are in at %s', async (_, release, wait) => {
+    const m = await freshQueue();
+    m.holdFetchAheadForStart();
+    const answer = m.startAnswersIn();
+    expect(await settledBy(answer, 5000)).toBe(false);
+    release(m);
+    expect(await settledBy(answer, wait)).toBe(true);
+    // Asked again later (a part drawn after them), they answer at once.
+    expect(await settledBy(m.startAnswersIn(), 0)).toBe(true);
+  });
+
+  it('are not waited for when the start holds nothing (the instant-game product)', async () => {
+    const m = await freshQueue();
+    expect(await settledBy(m.startAnswersIn(), 0)).toBe(true);
+  });
+});

@@ -58,3 +58,69 @@ describe('stream library timers', () => {
     else expect(CountingWorker.posted).toBeGreaterThan(0);
   });
 });
+
+describe('stream library loading', () => {
+  afterEach(() => {
+    vi.doUnmock('./stream_library_entry');
+    vi.doUnmock('@/utils/fetch_ahead');
+  });
+
+  /** The library module as the network hands it over: each attempt fails while `online` is false. */
+  async function withLibrary(online: { value: boolean }, startShown: Promise<void>) {
+    vi.resetModules();
+    const attempts = { count: 0 };
+    vi.doMock('./stream_library_entry', () => {
+      attempts.count++;
+      if (!online.value) throw new Error('offline');
+      return { LightstreamerClient: class {}, Subscription: class {} };
+    });
+    vi.doMock('@/utils/fetch_ahead', () => ({ startAnswersIn: () => startShown }));
+    const { loadStreamLibrary } = await import('./stream_library');
+    return { loadStreamLibrary, attempts };
+  }
+
+  it("is not fetched before the start's first answers are on screen", async () => {
+    let shown!: () => void;
+    const start = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, start);
+    const first = loadStreamLibrary();
+    const second = loadStreamLibrary();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(attempts.count).toBe(0);
+    shown();
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(attempts.count).toBe(1);
+  });
+
+  it('is fetched at its latest time when those answers never come (a dead link)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, new Promise(() => {}));
+      const { STREAM_LIBRARY_LATEST_MS } = await import('./stream_library');
+      const library = loadStreamLibrary();
+      await vi.advanceTimersByTimeAsync(STREAM_LIBRARY_LATEST_MS - 1);
+      expect(attempts.count).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await library).LightstreamerClient).toBeDefined();
+      expect(attempts.count).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is fetched again by the next call after a failed load (offline at the first connect)', async () => {
+    const online = { value: false };
+    const { loadStreamLibrary, attempts } = await withLibrary(online, Promise.resolve());
+    await expect(loadStreamLibrary()).rejects.toThrow();
+    online.value = true;
+    const library = await loadStreamLibrary();
+    expect(library.LightstreamerClient).toBeDefined();
+    expect(attempts.count).toBe(2);
+    // Once in, it stays: no further fetch.
+    expect(await loadStreamLibrary()).toBe(library);
+    expect(attempts.count).toBe(2);
+  });
+});

@@ -1,10 +1,32 @@
+import { startAnswersIn } from '@/utils/fetch_ahead';
+
 // The stream client library is large and no part of the first screen needs it: it loads on the first
-// connect or subscribe, once.
+// connect or subscribe, once, and not before the home page's first answers are on screen (its rows
+// come from those answers, and the subscriptions' snapshots bring them up to date).
 type StreamLibrary = typeof import('./stream_library_entry');
+
+/**
+ * The longest the library waits for those answers once asked for: where they never come (a dead
+ * link), the blocks drawn without them still get their live updates.
+ */
+export const STREAM_LIBRARY_LATEST_MS = 5000;
 
 let loading: Promise<StreamLibrary> | undefined;
 
 export function loadStreamLibrary(): Promise<StreamLibrary> {
-  loading ??= import('./stream_library_entry');
-  return loading;
+  if (loading) return loading;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, STREAM_LIBRARY_LATEST_MS);
+  });
+  const next = Promise.race([startAnswersIn(), latest]).then(() => {
+    clearTimeout(timer);
+    return import('./stream_library_entry');
+  });
+  loading = next;
+  // A load that failed (offline) is tried again by the next connect, not kept failed for the run.
+  next.catch(() => {
+    if (loading === next) loading = undefined;
+  });
+  return next;
 }

@@ -5,9 +5,11 @@ import { lazyPart } from './lazy_page';
 
 // Each part loads with its feature's code, as the route pages do: none of these modules is imported
 // statically, so the start-up code stays free of them.
+// Drawn in the home page's app bar with its first render: the home's first rows go first.
 const JoinButton = lazyPart(
   () => import('../registration_button/registration_button_view'),
   (m) => <m.RegistrationButtonView type={m.RegistrationButtonType.appBar} />,
+  { afterStartAnswers: true },
 );
 
 const CheckBookedBet = lazyPart(

@@ -7,10 +7,22 @@ import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kov
 import { lazyPage, lazyPart, PAGE_LOADER_DELAY_MS } from './lazy_page';
 
 // The texts past the first ones, as each case has them: in at once unless the case holds them back.
-const texts = vi.hoisted(() => ({ ready: (): Promise<void> => Promise.resolve() }));
+const texts = vi.hoisted(() => ({
+  ready: (): Promise<void> => Promise.resolve(),
+  asked: 0,
+  // The start's first answers: on screen at once unless the case holds them back.
+  startShown: (): Promise<void> => Promise.resolve(),
+}));
 vi.mock('@/domain/core/localization/l10n', async (original) => ({
   ...(await original<typeof import('@/domain/core/localization/l10n')>()),
-  allTextsReady: () => texts.ready(),
+  allTextsReady: () => {
+    texts.asked++;
+    return texts.ready();
+  },
+}));
+vi.mock('@/utils/fetch_ahead', async (original) => ({
+  ...(await original<typeof import('@/utils/fetch_ahead')>()),
+  startAnswersIn: () => texts.startShown(),
 }));
 
 // Handed over as the start-up does. A first page loads the rest of the registrations once the page
@@ -21,6 +33,8 @@ provideFeatureRegistrationLoaders({ first: async () => {}, rest: async () => {} 
 afterEach(() => {
   cleanup();
   texts.ready = () => Promise.resolve();
+  texts.asked = 0;
+  texts.startShown = () => Promise.resolve();
 });
 
 // Back from the page leads somewhere: its failure panel keeps the way back.
@@ -200,6 +214,42 @@ describe('the texts past the first ones', () => {
     expect(screen.queryByTestId('page')).toBeNull();
     await actAsync(async () => finish());
     expect(screen.getByTestId('page').textContent).toBe('drawn');
+  });
+
+  it("are asked for by a part of the first render once the start's first answers are on screen", async () => {
+    let shown!: () => void;
+    const start = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    texts.startShown = () => start;
+    const Part = lazyPart(
+      async () => ({ text: 'join' }),
+      (m) => <p data-testid="part">{m.text}</p>,
+      { afterStartAnswers: true },
+    );
+    await actAsync(async () => {
+      render(Part({}));
+    });
+    // Its code may be in; its texts wait, and so does the part (it reads them).
+    expect(texts.asked).toBe(0);
+    expect(screen.queryByTestId('part')).toBeNull();
+    await actAsync(async () => shown());
+    expect(texts.asked).toBeGreaterThan(0);
+    expect(screen.getByTestId('part').textContent).toBe('join');
+  });
+
+  it("are asked for at once by another part, the start's answers still awaited", async () => {
+    // The lower blocks drawn at their time limit while the live answer never came.
+    texts.startShown = () => new Promise<void>(() => {});
+    const Part = lazyPart(
+      async () => ({ text: 'lower' }),
+      (m) => <p data-testid="part">{m.text}</p>,
+    );
+    await actAsync(async () => {
+      render(Part({}));
+    });
+    expect(texts.asked).toBeGreaterThan(0);
+    expect(screen.getByTestId('part').textContent).toBe('lower');
   });
 
   it('never hold a first page back', async () => {

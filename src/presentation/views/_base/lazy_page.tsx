@@ -13,7 +13,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
-import { fetchAhead } from '@/utils/fetch_ahead';
+import { fetchAhead, startAnswersIn } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import styles from './lazy_page.module.css';
 import { RenderErrorBoundary } from './render_errors';
@@ -227,6 +227,14 @@ function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
   return draw(props);
 }
 
+export interface LazyPartOptions {
+  /**
+   * A part drawn with the home page's first render (the app bar's join button): its texts, past the
+   * first ones, are asked for once the start's first answers are on screen, not before them.
+   */
+  readonly afterStartAnswers?: boolean;
+}
+
 /**
  * A feature component drawn inside another screen whose code loads the first time it draws, like
  * `lazyPage`; nothing shows in its place while it loads. It waits for the first part of the
@@ -236,9 +244,12 @@ function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
 export function lazyPart<M, P>(
   load: () => Promise<M>,
   build: (module: M, props: P) => ReactNode,
+  options: LazyPartOptions = {},
 ): (props: P) => ReactNode {
   // A part drawn later than its host reads texts past the first ones.
-  const preload = lazyModule(load, () => Promise.all([firstRegistrationsReady(), allTextsReady()]));
+  const texts =
+    options.afterStartAnswers === true ? () => startAnswersIn().then(() => allTextsReady()) : allTextsReady;
+  const preload = lazyModule(load, () => Promise.all([firstRegistrationsReady(), texts()]));
   const draw = (props: P): ReactNode => build(use(preload()), props);
   return (props: P): ReactNode => {
     preload.forgetFailure();

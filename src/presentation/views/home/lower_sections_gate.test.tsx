@@ -235,6 +235,11 @@ describe('fetching ahead of the other pages', () => {
     await advance(LOWER_SECTIONS_LATEST_MS + 100);
     expect(startAnswersShown).not.toHaveBeenCalled();
     await settled(() => settle());
+    // Told by an effect that ran before the rows' frame: not before that frame is painted.
+    expect(startAnswersShown).not.toHaveBeenCalled();
+    await advance(FRAME_MS - 1);
+    expect(startAnswersShown).not.toHaveBeenCalled();
+    await advance(FRAME_MS);
     expect(startAnswersShown).toHaveBeenCalled();
   });
 

@@ -13,6 +13,12 @@ export const LOWER_SECTIONS_TIMEOUT_MS = 500;
  */
 export const LOWER_SECTIONS_LATEST_MS = 3000;
 
+/** After the next frame has been painted (where no frames are drawn, in the next task). */
+function afterFramePainted(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(run));
+  else afterPaint(run);
+}
+
 /**
  * `load` with the lower blocks' view models: their registrations are a part of their own, fetched
  * beside the code that draws them.
@@ -57,8 +63,10 @@ export function useLowerSectionsShown(
   }, []);
   // The live block's own first answer (not the time limit) lets the other pages' code be fetched
   // ahead; so does a home without the live block, covered, or gone.
+  // Told from an effect, which may run before the rows' frame (a busy thread): what waits for the
+  // start's answers goes once that frame is painted, so none of it is fetched before the rows show.
   const onLiveSettled = useCallback(() => {
-    startAnswersShown();
+    afterFramePainted(startAnswersShown);
     settle();
   }, [settle]);
   useEffect(() => {

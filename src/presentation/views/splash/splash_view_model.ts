@@ -113,8 +113,9 @@ export class SplashViewModel
       view.goToMain();
       // The stream connects once the main route is on screen and the main thread is free: its client
       // library is large, the main route draws nothing live, and the home page's first rows come
-      // from its answers. A screen that subscribes sooner loads the library and connects itself,
-      // on the same attempt; a failure is theirs to show.
+      // from its answers (the library itself waits for those rows to be on screen). A screen that
+      // subscribes sooner loads the library and connects itself, on the same attempt; a failure is
+      // theirs to show.
       this.afterMainDrawn(() => {
         this.lightStreamer.connect().catch((error: unknown) => {
           logger.warning('splash: live-odds stream not connected yet', { error });
