@@ -97,10 +97,12 @@ try {
   const fitted = (of: (s: Sample) => number) => slope(lastHalf.map((s) => [s.minutes, of(s) / 1024]));
   const line = (label: string, of: (s: Sample) => number, verdict: boolean) => {
     const kbPerMin = fitted(of);
-    const flat = Math.abs(kbPerMin) < FLAT_KB_PER_MIN;
+    // A part that gives memory back is no growth: only a rise fails the verdict.
+    const flat = kbPerMin < FLAT_KB_PER_MIN;
+    const trend = kbPerMin <= -FLAT_KB_PER_MIN ? ' (shrinks)' : flat ? ' (flat)' : ' (grows)';
     console.log(
       `    ${label}: ${mb(of(start))} -> ${mb(of(end))} MB, last minutes ${kbPerMin.toFixed(1)} kB/min` +
-        (verdict ? `: flat after warm-up ${flat ? 'MET' : 'NOT MET'}` : flat ? ' (flat)' : ' (grows)'),
+        (verdict ? `: flat after warm-up ${flat ? 'MET' : 'NOT MET'}` : trend),
     );
   };
   console.log(
