@@ -103,6 +103,12 @@ export const INSTANT_GAME_TAB_PAGES: readonly RouteName[] = [
  */
 const TAB_PAGES_IDLE_TIMEOUT_MS = 500;
 
+/**
+ * The instant game's tabs load every registration, and its start holds nothing back for its first
+ * answers: they keep waiting up to 3 s for a free thread.
+ */
+export const INSTANT_GAME_TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
+
 /** Whether a route's own screen can be drawn: it has one, and its code loads. */
 export function pageOpens(name: RouteName, pages?: RoutePages): Promise<boolean> {
   return tableOf(name, pages)
@@ -148,13 +154,14 @@ export function preloadTabPages(
   names: readonly RouteName[],
   pages?: RoutePages,
   idle: (task: () => unknown, timeoutMs: number) => () => void = fetchAhead,
+  timeoutMs = TAB_PAGES_IDLE_TIMEOUT_MS,
 ): () => void {
   const callOffs = names.map((name) =>
     idle(() => {
       const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
       const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
       return loading.catch(() => {});
-    }, TAB_PAGES_IDLE_TIMEOUT_MS),
+    }, timeoutMs),
   );
   return () => {
     for (const callOff of callOffs) callOff();
