@@ -125,10 +125,15 @@ try {
       const q = quiet[n] ?? [];
       const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'files' | 'kb') => median(runs.map((r) => r[key]));
       const over = Math.max(m(b, 'paintMs') - m(q, 'paintMs'), m(b, 'pageMs') - m(q, 'pageMs'));
+      // The runs' spread beside each median: on a shared machine one slow run moves a median of few.
+      const range = (runs: Run[], key: 'paintMs' | 'pageMs') => {
+        const values = runs.map((r) => r[key]);
+        return `${f0(Math.min(...values))}-${f0(Math.max(...values))}`;
+      };
       console.log(
         `${appDirs.length > 1 ? `${dir}: ` : ''}${throttle}x CPU, ${RUNS} runs (median), tap on ${b[0]?.tab} ${TAP_AFTER_MS} ms after the home page had content: ` +
-          `input to next paint ${f0(m(b, 'paintMs'))} ms, to its page drawn ${f0(m(b, 'pageMs'))} ms; ` +
-          `once quiet (${QUIET_MS / 1000} s): ${f0(m(q, 'paintMs'))} ms, ${f0(m(q, 'pageMs'))} ms; ` +
+          `input to next paint ${f0(m(b, 'paintMs'))} ms (${range(b, 'paintMs')}), to its page drawn ${f0(m(b, 'pageMs'))} ms (${range(b, 'pageMs')}); ` +
+          `once quiet (${QUIET_MS / 1000} s): ${f0(m(q, 'paintMs'))} ms (${range(q, 'paintMs')}), ${f0(m(q, 'pageMs'))} ms (${range(q, 'pageMs')}); ` +
           `fetched within ${WINDOW_MS / 1000} s of content: ${f0(m(b, 'files'))} files, ${f0(m(b, 'kb'))} kB` +
           (throttle >= 4
             ? `; goal at most ${GOAL_MS} ms slower than quiet: ${over <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(over)} ms)`

@@ -64,6 +64,7 @@ vi.mock('@/domain/core/di/feature_registrations', () => ({
   featureRegistrationsReady: async () => {},
   firstRegistrationsReady: async () => {},
   loadRemainingRegistrations: async () => {},
+  remainingRegistrationsCode: () => [],
   pendingFeatureRegistrations: () => undefined,
 }));
 vi.mock('./firebase_services', () => ({

@@ -83,6 +83,52 @@ describe('fetching ahead', () => {
     expect(started).toEqual(['a']);
   });
 
+  // The other pages' registrations were often queued before the tabs' code, and a first tap found
+  // its page behind seconds of them.
+  it.each([
+    // [case, what is queued in turn ('name:rank'), the order they start in]
+    [
+      'a later load queued first waits for the next ones',
+      ['rest:later', 'tab:next', 'menu:next'],
+      ['tab', 'menu', 'rest'],
+    ],
+    [
+      'each rank keeps the order it was queued in',
+      ['a:later', 'b:later', 'c:next', 'd:next'],
+      ['c', 'd', 'a', 'b'],
+    ],
+    ['a load with no rank goes with the next ones', ['rest:later', 'tab:'], ['tab', 'rest']],
+  ])('%s', async (_, queued, order) => {
+    const { started, load, finish } = loads();
+    for (const entry of queued) {
+      const [name = '', rank] = entry.split(':');
+      queue.add(load(name), 5000, rank === '' ? undefined : (rank as 'next' | 'later'));
+    }
+    for (const name of order) {
+      threadFree();
+      finish(name);
+      await flush();
+    }
+    expect(started).toEqual(order);
+  });
+
+  it('a next load queued while a later one runs goes ahead of the later ones still queued', async () => {
+    const { started, load, finish } = loads();
+    queue.add(load('rest 1'), 5000, 'later');
+    queue.add(load('rest 2'), 5000, 'later');
+    threadFree();
+    queue.add(load('tab'), 5000);
+    threadFree();
+    expect(started).toEqual(['rest 1']);
+    finish('rest 1');
+    await flush();
+    threadFree();
+    finish('tab');
+    await flush();
+    threadFree();
+    expect(started).toEqual(['rest 1', 'tab', 'rest 2']);
+  });
+
   it('a load that never settles holds the queue no longer than a slot', async () => {
     const { started, load } = loads();
     queue.add(load('dead'), 5000);

@@ -11,9 +11,21 @@ export const FETCH_AHEAD_SLOT_MS = 10_000;
  */
 export const FETCH_AHEAD_HOLD_LATEST_MS = 30_000;
 
+/**
+ * Where a job queues: the code of pages a tap opens next goes ahead of what only some later page
+ * needs, whichever was queued first.
+ */
+export type FetchAheadRank =
+  // Code a tap on what is on screen opens (the tabs' pages).
+  | 'next'
+  // Everything else fetched ahead (the other pages' registrations).
+  | 'later';
+const RANK_ORDER: Readonly<Record<FetchAheadRank, number>> = { next: 0, later: 1 };
+
 interface Job {
   readonly run: () => unknown;
   readonly timeoutMs: number;
+  readonly rank: FetchAheadRank;
   cancelled: boolean;
 }
 
@@ -21,7 +33,8 @@ interface Job {
  * Work fetched ahead of its first use (code of pages not open yet), one job at a time: each waits for
  * a free main thread and for a quiet spell after the customer's last touch or key, so that what they
  * asked for is not queued behind it on the network or the thread. A job that answers a promise holds
- * the queue until it settles (or `FETCH_AHEAD_SLOT_MS`).
+ * the queue until it settles (or `FETCH_AHEAD_SLOT_MS`). Jobs of a lower rank go first; within a
+ * rank, in the order queued.
  */
 export class FetchAheadQueue {
   private readonly jobs: Job[] = [];
@@ -40,10 +53,12 @@ export class FetchAheadQueue {
   ) {}
 
   /** Queues `run`; answers the way to call it off while it has not started. */
-  add(run: () => unknown, timeoutMs: number): () => void {
+  add(run: () => unknown, timeoutMs: number, rank: FetchAheadRank = 'next'): () => void {
     this.listen();
-    const job: Job = { run, timeoutMs, cancelled: false };
-    this.jobs.push(job);
+    const job: Job = { run, timeoutMs, rank, cancelled: false };
+    const behind = this.jobs.findIndex((queued) => RANK_ORDER[queued.rank] > RANK_ORDER[rank]);
+    if (behind === -1) this.jobs.push(job);
+    else this.jobs.splice(behind, 0, job);
     this.pump();
     return () => {
       job.cancelled = true;
@@ -151,8 +166,8 @@ export function holdFetchAhead(latestMs?: number): () => void {
 }
 
 /** Queues `run` on the app's one fetch-ahead queue (see `FetchAheadQueue`); answers how to call it off. */
-export function fetchAhead(run: () => unknown, timeoutMs: number): () => void {
-  return queue.add(run, timeoutMs);
+export function fetchAhead(run: () => unknown, timeoutMs: number, rank?: FetchAheadRank): () => void {
+  return queue.add(run, timeoutMs, rank);
 }
 
 let releaseStart: (() => void) | undefined;

@@ -39,19 +39,24 @@ const homeLowerBlocks = () =>
 const sportsbookTabs = () =>
   import('./setup_locator_tab_view_models').then((module) => module.setupLocatorTabViewModels());
 
+const restCode = {
+  lower: () => import('./setup_locator_home_lower_blocks'),
+  laterFeatures: () => import('./setup_locator_later_features'),
+  viewModels: () => import('./setup_locator_view_models'),
+};
+
 const sportsbookLoaders: FeatureRegistrationLoaders = {
   first: sportsbookFirst,
   features: { ...features, homeLower: homeLowerBlocks, sportsbookTabs },
   rest: () =>
-    Promise.all([
-      import('./setup_locator_home_lower_blocks'),
-      import('./setup_locator_later_features'),
-      import('./setup_locator_view_models'),
-    ]).then(([lower, features, viewModels]) => {
-      lower.setupLocatorHomeLowerBlocks();
-      features.setupLocatorLaterFeatures();
-      viewModels.setupLocatorViewModels();
-    }),
+    Promise.all([restCode.lower(), restCode.laterFeatures(), restCode.viewModels()]).then(
+      ([lower, features, viewModels]) => {
+        lower.setupLocatorHomeLowerBlocks();
+        features.setupLocatorLaterFeatures();
+        viewModels.setupLocatorViewModels();
+      },
+    ),
+  restCode: [restCode.lower, restCode.laterFeatures, restCode.viewModels],
 };
 
 // The instant-game product starts with its own first part; the sportsbook's first part comes with

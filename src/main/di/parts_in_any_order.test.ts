@@ -94,3 +94,25 @@ describe('the registration parts, whatever order they load in', () => {
     );
   });
 });
+
+// Fetched ahead one piece at a time, the rest's code must register nothing: only its rows' load
+// does, so a tab opened between two pieces still registers each row once.
+describe('the rest’s code fetched ahead in pieces', () => {
+  it('registers no row itself, and the rows then load once each, a tab opened in between', async () => {
+    const app = await freshApp('staging');
+    await app.registrations.firstRegistrationsReady();
+    const pieces = app.registrations.remainingRegistrationsCode();
+    expect(pieces.length).toBeGreaterThan(1);
+    let keys = app.getIt.keys.length;
+    for (const [n, piece] of pieces.entries()) {
+      await piece();
+      expect(app.getIt.keys.length).toBe(keys);
+      if (n > 0) continue;
+      await app.registrations.featurePartReady('sportsbookTabs');
+      keys = app.getIt.keys.length;
+    }
+    await app.registrations.loadRemainingRegistrations();
+    expect(twiceRegistered(app)).toEqual([]);
+    expect(unbuildable(app.getIt)).toEqual([]);
+  }, 300_000);
+});

@@ -113,6 +113,11 @@ export interface FeatureRegistrationLoaders {
   readonly rest: () => Promise<void>;
   /** A feature's own rows, loaded when one of its pages first opens. */
   readonly features?: Readonly<Partial<Record<FeaturePart, () => Promise<void>>>>;
+  /**
+   * The rest's code in pieces, each fetched and run without registering a row: fetched ahead one
+   * piece at a time, a tap stops it at the next piece instead of waiting behind all of it.
+   */
+  readonly restCode?: readonly (() => Promise<unknown>)[];
 }
 
 const notHandedOver = () =>
@@ -137,6 +142,11 @@ export function provideFeatureRegistrationLoaders(next: FeatureRegistrationLoade
  */
 export function loadFeatureRegistrations(): Promise<void> {
   return registrations.loadFirstPart();
+}
+
+/** The rest's code in the pieces it is fetched ahead in (none when the composition root gave none). */
+export function remainingRegistrationsCode(): readonly (() => Promise<unknown>)[] {
+  return loaders.restCode ?? [];
 }
 
 /** Loads the remaining registrations (once), after the first part. */

@@ -96,8 +96,18 @@ export const INSTANT_GAME_TAB_PAGES: readonly RouteName[] = [
   'LoginRoute',
 ];
 
-/** The longest the tabs' code waits for a free main thread once the first pages are in. */
-const TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
+/**
+ * The longest each tab's code waits for a free main thread once the first pages are in. On a slow
+ * phone the thread is not free for seconds after the home page's content (its lower blocks, the
+ * first prices): a longer wait left a first tap to fetch and run its page's code itself.
+ */
+const TAB_PAGES_IDLE_TIMEOUT_MS = 500;
+
+/**
+ * The instant game's tabs load every registration, and its start holds nothing back for its first
+ * answers: they keep waiting up to 3 s for a free thread.
+ */
+export const INSTANT_GAME_TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
 
 /** Whether a route's own screen can be drawn: it has one, and its code loads. */
 export function pageOpens(name: RouteName, pages?: RoutePages): Promise<boolean> {
@@ -136,26 +146,26 @@ export function preloadFirstPages(
 }
 
 /**
- * Fetches the code of `names` once the main thread is free (a failed load is tried again when its
- * route opens); answers the way to call it off.
+ * Fetches the code of `names` once the main thread is free, one page at a time in the order given
+ * (a tap then stops it at the next page, and the page it opens goes first); a failed load is tried
+ * again when its route opens. Answers the way to call off what has not started.
  */
 export function preloadTabPages(
   names: readonly RouteName[],
   pages?: RoutePages,
   idle: (task: () => unknown, timeoutMs: number) => () => void = fetchAhead,
+  timeoutMs = TAB_PAGES_IDLE_TIMEOUT_MS,
 ): () => void {
-  if (names.length === 0) return () => {};
-  return idle(
-    () =>
-      Promise.all(
-        names.map((name) => {
-          const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
-          const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
-          return loading.catch(() => {});
-        }),
-      ),
-    TAB_PAGES_IDLE_TIMEOUT_MS,
+  const callOffs = names.map((name) =>
+    idle(() => {
+      const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
+      const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
+      return loading.catch(() => {});
+    }, timeoutMs),
   );
+  return () => {
+    for (const callOff of callOffs) callOff();
+  };
 }
 
 export function isWrapperRoute(name: string): boolean {

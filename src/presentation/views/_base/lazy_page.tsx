@@ -5,6 +5,7 @@ import {
   featureRegistrationsReady,
   firstRegistrationsReady,
   loadRemainingRegistrations,
+  remainingRegistrationsCode,
 } from '@/domain/core/di/feature_registrations';
 import { allTextsReady, l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
@@ -105,17 +106,45 @@ function LoadedPage<A>({ draw, args, page }: LoadedPageProps<A>): ReactNode {
   return draw(args, page);
 }
 
+/**
+ * The other pages' registrations fetched ahead, queued once however many first pages drew: their code
+ * piece by piece, then the rows and the remaining texts. Behind the tabs' pages on the queue, and cut
+ * so that a tap stops it at the next piece: the page it opens gets the thread and the network.
+ */
+function queueRemainingRegistrations(): () => void {
+  const load = () =>
+    Promise.all([
+      loadRemainingRegistrations().catch((error: unknown) =>
+        logger.error('feature registrations', { error }),
+      ),
+      allTextsReady().catch((error: unknown) => logger.error('remaining texts', { error })),
+    ]);
+  const jobs = [
+    ...remainingRegistrationsCode().map((code) =>
+      // A piece that fails is loaded again with the rows.
+      fetchAhead(() => code().catch(() => {}), REMAINING_REGISTRATIONS_TIMEOUT_MS, 'later'),
+    ),
+    fetchAhead(load, REMAINING_REGISTRATIONS_TIMEOUT_MS, 'later'),
+  ];
+  return () => {
+    for (const callOff of jobs) callOff();
+  };
+}
+
+let remainingQueued: { readonly callOff: () => void; pages: number } | undefined;
+
 /** Once a first page has drawn, the other pages' registrations load when the main thread is free. */
 function LoadRemainingRegistrations(): null {
   useEffect(() => {
-    const load = () =>
-      Promise.all([
-        loadRemainingRegistrations().catch((error: unknown) =>
-          logger.error('feature registrations', { error }),
-        ),
-        allTextsReady().catch((error: unknown) => logger.error('remaining texts', { error })),
-      ]);
-    return fetchAhead(load, REMAINING_REGISTRATIONS_TIMEOUT_MS);
+    remainingQueued ??= { callOff: queueRemainingRegistrations(), pages: 0 };
+    const queued = remainingQueued;
+    queued.pages++;
+    return () => {
+      // Called off only once no first page is left on screen.
+      if (--queued.pages > 0) return;
+      queued.callOff();
+      if (remainingQueued === queued) remainingQueued = undefined;
+    };
   }, []);
   return null;
 }

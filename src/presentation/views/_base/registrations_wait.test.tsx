@@ -49,6 +49,7 @@ vi.mock('@/domain/core/di/feature_registrations', () => ({
     parts.remainingAsked++;
   },
   pendingFeatureRegistrations: () => parts.pending,
+  remainingRegistrationsCode: () => [],
 }));
 
 const { lazyPage } = await import('./lazy_page');

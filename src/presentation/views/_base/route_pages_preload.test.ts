@@ -38,9 +38,9 @@ function fakePages() {
 describe('preloading the first pages and the tabs', () => {
   it('fetches the main route and the home page at once, the tabs once both are in and the thread is idle', async () => {
     const { pages, loads, open } = fakePages();
-    let idleTask: (() => void) | undefined;
+    const idleTasks: (() => void)[] = [];
     const idle = vi.fn((task: () => void) => {
-      idleTask = task;
+      idleTasks.push(task);
       return () => {};
     });
     preloadFirstPages(pages, idle);
@@ -51,7 +51,11 @@ describe('preloading the first pages and the tabs', () => {
     open('HomeRoute');
     await settle();
     expect(loads).toEqual(['MainRoute', 'HomeRoute']);
-    idleTask?.();
+    // A page per idle slot, in the tab bar's order: a tap stops the fetching at the next page.
+    expect(idleTasks).toHaveLength(MAIN_TAB_PAGES.length);
+    idleTasks[0]?.();
+    expect(loads).toEqual(['MainRoute', 'HomeRoute', MAIN_TAB_PAGES[0]]);
+    for (const task of idleTasks.slice(1)) task();
     expect(loads).toEqual(['MainRoute', 'HomeRoute', ...MAIN_TAB_PAGES]);
   });
 
@@ -61,11 +65,11 @@ describe('preloading the first pages and the tabs', () => {
     ['instant game', INSTANT_GAME_FIRST_PAGES],
   ])('the %s fetches its own first pages and tabs only', async (_, product) => {
     const { pages, loads, open } = fakePages();
-    let idleTask: (() => void) | undefined;
+    const idleTasks: (() => void)[] = [];
     preloadFirstPages(
       pages,
       (task) => {
-        idleTask = task;
+        idleTasks.push(task);
         return () => {};
       },
       product,
@@ -73,7 +77,7 @@ describe('preloading the first pages and the tabs', () => {
     expect(loads).toEqual(product.first);
     for (const name of product.first) open(name);
     await settle();
-    idleTask?.();
+    for (const task of idleTasks) task();
     expect(loads).toEqual([...product.first, ...product.tabs]);
   });
 
@@ -109,12 +113,14 @@ describe('preloading the first pages and the tabs', () => {
     const callOff = preloadTabPages(INSTANT_GAME_TAB_PAGES, pages, idle);
     expect(loads).toEqual([]);
     tasks[0]?.();
+    expect(loads).toEqual(INSTANT_GAME_TAB_PAGES.slice(0, 1));
+    for (const task of tasks.slice(1)) task();
     expect(loads).toEqual(INSTANT_GAME_TAB_PAGES);
     callOff();
-    expect(calledOff).toBe(1);
+    expect(calledOff).toBe(INSTANT_GAME_TAB_PAGES.length);
     // Nothing to fetch asks for no idle time at all.
     preloadTabPages([], pages, idle);
-    expect(tasks).toHaveLength(1);
+    expect(tasks).toHaveLength(INSTANT_GAME_TAB_PAGES.length);
   });
 
   it('a first page that fails to load (offline) fetches nothing more and reports nothing', async () => {

@@ -16,7 +16,11 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
-import { INSTANT_GAME_TAB_PAGES, preloadTabPages } from '../../_base/first_route_pages';
+import {
+  INSTANT_GAME_TAB_PAGES,
+  INSTANT_GAME_TAB_PAGES_IDLE_TIMEOUT_MS,
+  preloadTabPages,
+} from '../../_base/first_route_pages';
 import { showBonusDialogAfterFrame } from '../../main/bonus_dialog_after_frame';
 import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
@@ -44,7 +48,11 @@ export function WhirloMainView() {
   const live = useRef<{ modal: ModalContext | null }>({ modal });
   live.current.modal = modal;
   // The tabs' code (and the registrations it waits for) once the shell is on screen, ahead of a tap.
-  useEffect(() => preloadTabPages(INSTANT_GAME_TAB_PAGES), []);
+  useEffect(
+    () =>
+      preloadTabPages(INSTANT_GAME_TAB_PAGES, undefined, undefined, INSTANT_GAME_TAB_PAGES_IDLE_TIMEOUT_MS),
+    [],
+  );
   const viewModel = useBaseState(
     WhirloMainViewModelContract,
     (base): WhirloMainViewContract => ({
