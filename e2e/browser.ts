@@ -48,19 +48,22 @@ function shotName(url: string): string {
 }
 
 /**
+ * Every page, sheet and dialog has come to rest, and a dialog just closed no longer holds what it
+ * uncovered: until then a touch meets a shield, as a person's would. A tap at a spot, a dispatched
+ * event or a tap inside a frame (whose shield the driver cannot see) waits for this first.
+ */
+export async function surfacesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid$=".settling"], [data-testid="modal.closing"]') === null,
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/**
  * Waits a little for page transitions to end, so a shot shows the page and not the slide. Endless
  * animations are left out, and a page whose odds keep flashing is shot as it stands.
  */
-/**
- * Every page, sheet and dialog has come to rest: while one settles it takes no touch, so a gesture
- * begun then (a pinch, a drag) would meet its shield, as a person's would.
- */
-export async function surfacesAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid$=".settling"]') === null, undefined, {
-    timeout: 5000,
-  });
-}
-
 export async function transitionsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(

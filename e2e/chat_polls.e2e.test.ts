@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxChat } from '../sandbox/src/chat/chat_world';
-import { saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
+import { saveShot, scriptRefusals, setUpPhoneBrowser, surfacesAtRest } from './browser';
 import { openChat } from './chat_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -54,7 +54,8 @@ describe('chat predictions', () => {
     await expect.poll(() => page.getByText('These predictions have no monetary value').count()).toBe(1);
     await saveShot(page, 'chat_polls_open');
 
-    // A finger that taps the same answer three times within a second.
+    // A finger that taps the same answer three times within a second, once the room has come to rest.
+    await surfacesAtRest(page);
     const box = await card.getByTestId(`chat_poll.option.${home.id}`).boundingBox();
     if (!box) throw new Error('the answer is not on screen');
     for (let tap = 0; tap < 3; tap++) {

@@ -7,6 +7,7 @@ import {
   scriptRefusals,
   setUpPhoneBrowser,
   signInOnMyBets,
+  surfacesAtRest,
 } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { sendSlips } from './sandbox_session';
@@ -236,6 +237,8 @@ describe('Check bet', () => {
   it('a sideways swipe over the pages switches between the two tabs', async () => {
     const { page } = await openMain();
     await openCheckBet(page);
+    // A finger swipes a page that has stopped sliding in.
+    await surfacesAtRest(page);
     const swipe = (dx: number) =>
       page.getByTestId('check_bet.pages').evaluate((pages, dx) => {
         const box = pages.getBoundingClientRect();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
+import { openMainShell, saveShot, setUpPhoneBrowser, surfacesAtRest } from './browser';
 
 // The home footer's links against the sandbox: a tap opens one page the sandbox serves, and the
 // data-protection badge opens its page outside the app.
@@ -43,6 +43,7 @@ describe('home footer links', () => {
   it('a finger that taps the payment names twice opens one page', async () => {
     const { page } = await openMainShell(phone, base());
     const block = await footer(page);
+    await surfacesAtRest(page);
     // Both taps land before the page has covered the footer.
     await block.getByTestId('footer.payments').evaluate((button: HTMLElement) => {
       button.click();

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import { launchBrowser, newPhonePage, surfacesAtRest } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
@@ -142,6 +142,8 @@ describe('in-app web view', () => {
     await page.getByTestId('web_bridge.loading').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'dist-e2e/web_view_stub.png' });
 
+    // The driver cannot see the shield of a page still settling over its frame.
+    await surfacesAtRest(page);
     await frame.getByTestId('stub.post').click();
     await expect
       .poll(() => messages(page))

@@ -4,6 +4,7 @@ import { openHome } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { fillWithdrawal, newest, openCashier } from './cashier_steps';
 import { chooseMethod, confirmCardCodes, fillCardForm, openDeposit } from './deposit_steps';
+import { restingSpot } from './money_steps';
 import { fillSignUpUpToCode, newNationalNumber } from './registration_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -23,13 +24,12 @@ function requestsTo(page: Page, suffix: string): string[] {
   return sent;
 }
 
-/** One finger, three taps on the spot where the button was, within a second. */
+/** One finger, three taps on the spot where the button came to rest, within a second. */
 async function tapThrice(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).last().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
+  const spot = await restingSpot(page, testId);
   for (const pause of [0, 300, 300]) {
     await page.waitForTimeout(pause);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(...spot);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { setUpPhoneBrowser, surfacesAtRest } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A person's finger on the money buttons, and what the sandbox's services saw of it: the taps land
@@ -14,8 +14,12 @@ export const NOTHING_MOVED = [
   /nothing was changed/i,
 ];
 
-/** Where the element comes to rest (a sheet or page slides in): the spot a finger aims at. */
+/**
+ * Where the element comes to rest (a sheet or page slides in), once every surface takes a touch:
+ * the spot a finger aims at.
+ */
 export async function restingSpot(page: Page, testId: string): Promise<[number, number]> {
+  await surfacesAtRest(page);
   // A page leaving and its successor stand side by side while they animate: the newest is the last.
   const element = page.getByTestId(testId).last();
   let last = '';

@@ -2,7 +2,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { NumberFormatter } from '../src/utils/number_formatter';
 import { balanceOf } from './betting_road_steps';
-import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import {
+  type OpenedPage,
+  openMainShell,
+  saveShot,
+  setUpPhoneBrowser,
+  signInOnMyBets,
+  surfacesAtRest,
+} from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { placeSingles as sendSingles } from './sandbox_session';
 import { CUSTOMER_TIME_ZONE, suiteClockStart } from './suite_clock';
@@ -370,8 +377,10 @@ describe('My bets', () => {
     await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
     const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
     await confirm.waitFor();
-    // A slow service keeps the first request open while the finger goes on tapping.
+    // A slow service keeps the first request open while the finger goes on tapping. The finger
+    // starts once the page has come to rest from the sign-in sheet's closing.
     await knobs.addFault({ path: 'cashout/DoCashout', delayMs: 1500, times: 1 });
+    await surfacesAtRest(page);
     const sent: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.endsWith('/cashout/DoCashout')) sent.push(r.url());
@@ -404,6 +413,7 @@ describe('My bets', () => {
     await page.getByTestId('my_bets.open.loading').waitFor({ state: 'detached' });
     await pages.hover();
     await page.getByTestId('bonus_dialog.card').waitFor({ state: 'detached' });
+    await surfacesAtRest(page);
     const box = await pages.boundingBox();
     if (!box) throw new Error('no pages box');
     const y = box.y + 40;

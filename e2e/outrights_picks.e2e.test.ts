@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { balanceOf, openCard, openHomeOnPhone, openMyBets } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
+import { restingSpot } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // Backing a competition's winner from the outright picks page: one outcome, a stake, one coupon
@@ -100,11 +101,10 @@ describe('outright picks', () => {
     await input.pressSequentially('500');
     await saveShot(page, 'outrights_picks_overlay');
     const before = (await own.knobs.coupons()).coupons.length;
-    const box = await page.getByTestId('outrights_picks.place').boundingBox();
-    if (!box) throw new Error('no place button');
+    const spot = await restingSpot(page, 'outrights_picks.place');
     for (const pause of [0, 300, 300]) {
       await page.waitForTimeout(pause);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(...spot);
     }
     await page.getByTestId('share_booking_code.view').waitFor({ timeout: 20_000 });
     await saveShot(page, 'outrights_picks_share');

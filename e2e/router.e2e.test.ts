@@ -5,7 +5,7 @@ import type { AppRouter } from '@/domain/core/routes/app_router';
 import type * as Routes from '@/domain/core/routes/app_routes';
 import type { StandInParams } from '@/domain/core/routes/route_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import { setUpPhoneBrowser } from './browser';
+import { setUpPhoneBrowser, surfacesAtRest } from './browser';
 
 // The product's root view and route table (placeholder pages) in Chromium, driven through the
 // router fixture page; back presses are the browser's own.
@@ -223,12 +223,16 @@ describe('router in Chromium', () => {
 });
 
 describe('sheets and history in Chromium', () => {
-  /** Waits until the sheet's opening animation has ended. */
+  /**
+   * Waits until the sheet's opening animation has ended and it takes a touch: a drag begun on its
+   * shield would move nothing, and a sheet that may not be dragged would pass for one held shut.
+   */
   async function opened(testId: string): Promise<void> {
     const panel = page.getByTestId(testId);
     await expect
       .poll(() => panel.evaluate((element) => getComputedStyle(element).transform))
       .toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await surfacesAtRest(page);
   }
 
   async function drag(testId: string, dy: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openHomeOnPhone } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot, setUpPhoneBrowser, surfacesAtRest } from './browser';
 import { expectOddsToMove } from './moving_odds';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -17,6 +17,7 @@ describe('specials combo page', () => {
     await strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
     const card = page.getByTestId('flash_bet.card.702').first();
     await card.waitFor({ state: 'attached', timeout: 10_000 });
+    await surfacesAtRest(page);
     await card.evaluate((element) => (element as HTMLElement).click());
     await page.getByTestId('specials_combo.view').waitFor({ timeout: 20_000 });
     const chosen = page.getByTestId('specials_combo.card.702');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addFromLiveList, openHome } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { saveShot, setUpPhoneBrowser, signInOnSheet, surfacesAtRest } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The virtuals landing leads to the simulation service, framed from its own origin: the service gets
@@ -48,7 +48,9 @@ describe('virtuals landing and the simulation page', () => {
     await page.locator('[data-testid="simulate.loading"][aria-hidden="true"]').waitFor();
     await saveShot(page, 'simulate_started', { settle: true });
 
-    // Each request gets its own fresh code.
+    // Each request gets its own fresh code. The driver cannot see the shield of a page still
+    // settling over its frame.
+    await surfacesAtRest(page);
     for (const round of [1, 2]) {
       await service.getByTestId('simulate_service.ask_code').click();
       await expect.poll(() => codes().length).toBe(round + 1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { balanceOf, openHome } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { saveShot, setUpPhoneBrowser, signInOnMyBets, surfacesAtRest } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // Withdrawals as customers make them, on a sandbox of its own (they move balances): a set-up customer
@@ -153,7 +153,8 @@ describe('withdrawing funds', () => {
     await saveShot(page, 'withdraw_steps', { settle: true });
 
     // A done step leads nowhere; the pending one opens the state list.
-    // A done card says it is disabled; a tap on it still lands.
+    // A done card says it is disabled; a tap on it still lands, once the closed pop-up holds it no more.
+    await surfacesAtRest(page);
     await the(page, 'withdraw_steps.step_2').click({ force: true });
     expect(await the(page, 'withdraw_steps.view').isVisible()).toBe(true);
     await the(page, 'withdraw_steps.step_1').click();

@@ -575,6 +575,66 @@ describe('a surface that is opening takes no tap until it has come to rest', () 
   );
 });
 
+describe('a surface whose entrance does not end as it should still comes to rest', () => {
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const flush = () => actAsync(async () => {});
+  const shielded = () => screen.queryByTestId('sheet.Sheet.settling') !== null;
+
+  /** A running entrance on the sheet's panel, as the browser reports one, ended from the test. */
+  function entrance(iterations = 1) {
+    let end: () => void = () => {};
+    let cancel: () => void = () => {};
+    const finished = new Promise<void>((resolve, reject) => {
+      end = resolve;
+      cancel = () => reject(new DOMException('The user aborted a request.', 'AbortError'));
+    });
+    finished.catch(() => {});
+    const animation = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ iterations }) },
+      finished,
+    } as unknown as Animation;
+    const panel = screen.getByTestId('sheet.Sheet.panel');
+    panel.getAnimations = () => [animation];
+    return { end, cancel };
+  }
+
+  // The sheet's slide lasts 300 ms; at its end the panel reports what is still running.
+  it.each([
+    ['ends late, on a busy phone', 400, 1, 'end'],
+    ['is cancelled (hidden, removed, interrupted)', 0, 1, 'cancel'],
+    ['never ends (its end is never reported)', 1000, 1, 'none'],
+    ['is an endless loop, no entrance at all', 0, Number.POSITIVE_INFINITY, 'none'],
+  ] as const)(
+    'an entrance that %s: the sheet takes taps again %i ms after its slide',
+    (_, restsAfterMs, iterations, outcome) =>
+      withFakeTimers(async () => {
+        const router = mount();
+        act(() => {
+          void router.push(new PageRouteInfo('Sheet', undefined));
+        });
+        const running = entrance(iterations);
+        wait(299);
+        expect(shielded()).toBe(true);
+        if (outcome === 'cancel') running.cancel();
+        wait(1);
+        await flush();
+        if (restsAfterMs > 0) {
+          wait(restsAfterMs - 1);
+          await flush();
+          expect(shielded()).toBe(true);
+          if (outcome === 'end') running.end();
+          else wait(1);
+          await flush();
+        }
+        expect(shielded()).toBe(false);
+        fingerTap(screen.getByText('first'));
+        await actAsync(() => fingerTap(screen.getByTestId('sheet.Sheet.barrier')));
+        expect(router.topPage?.routeName).toBe('Start');
+      })(),
+  );
+});
+
 describe('what a closing surface uncovers takes no tap until it has gone', () => {
   const FINGER_MS = 100;
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
