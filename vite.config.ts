@@ -88,12 +88,17 @@ export default defineConfig(({ command }) => {
               // The first pages, the home page and its lower blocks, one chunk (and one style sheet) each;
               // after them the tabs' registrations and each tab's page.
               {
-                name: startChunkNames(projectRoot, 'src/main/entry.ts', [
-                  { name: FIRST_PAGES_CHUNK, modules: start.first },
-                  { name: HOME_PAGE_CHUNK, modules: [start.home] },
-                  { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
-                  ...start.tabs,
-                ]),
+                name: startChunkNames(
+                  projectRoot,
+                  'src/main/entry.ts',
+                  [
+                    { name: FIRST_PAGES_CHUNK, modules: start.first },
+                    { name: HOME_PAGE_CHUNK, modules: [start.home] },
+                    { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
+                    ...start.tabs,
+                  ],
+                  start.startLoads,
+                ),
                 priority: 10,
               },
             ],

@@ -51,6 +51,15 @@ export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
   { name: 'tab_login', modules: ['src/presentation/views/login/login_view.tsx'], afterStart: true },
 ];
 
+/**
+ * The modules the sportsbook's start imports dynamically before the home page shows content: the
+ * app bar's sign-up button and the sandbox's push service. The tab chunks leave them out.
+ */
+export const START_DYNAMIC_MODULES = [
+  'src/presentation/views/registration_button/registration_button_view.tsx',
+  'src/data/plugins/fcm/sandbox_push_backend.ts',
+] as const;
+
 /** The instant-game product's first pages: its first registrations, its splash and its shell. */
 export const INSTANT_GAME_FIRST_PAGE_MODULES = [
   'src/main/di/setup_locator_instant_game.ts',
@@ -85,6 +94,8 @@ export interface StartModules {
   readonly plugins: readonly string[];
   /** Later chunks of their own, after the start's (see TAB_PAGE_CHUNKS). */
   readonly tabs: readonly StartChunk[];
+  /** What the start imports dynamically before the content, kept out of `tabs`. */
+  readonly startLoads: readonly string[];
 }
 
 /**
@@ -99,6 +110,7 @@ export function startModulesOf(instantGame: boolean): StartModules {
         lower: [],
         plugins: [],
         tabs: [],
+        startLoads: [],
       }
     : {
         first: FIRST_PAGE_MODULES,
@@ -106,6 +118,7 @@ export function startModulesOf(instantGame: boolean): StartModules {
         lower: HOME_LOWER_BLOCKS_MODULES,
         plugins: START_PLUGIN_MODULES,
         tabs: TAB_PAGE_CHUNKS,
+        startLoads: START_DYNAMIC_MODULES,
       };
 }
 
@@ -118,11 +131,15 @@ export interface ModuleGraph {
   getModuleInfo(id: string): GraphNode | null;
 }
 
-/** The ids `roots` reach through static imports, the roots included, not going past `stops`. */
+/**
+ * The ids `roots` reach through static imports (and dynamic ones too when `dynamic`), the roots
+ * included, not going past `stops`.
+ */
 export function staticClosure(
   graph: ModuleGraph,
   roots: readonly string[],
   stops: ReadonlySet<string> = new Set(),
+  dynamic = false,
 ): Set<string> {
   const seen = new Set<string>();
   const stack = [...roots];
@@ -130,7 +147,9 @@ export function staticClosure(
     const id = stack.pop() as string;
     if (seen.has(id) || stops.has(id)) continue;
     seen.add(id);
-    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+    const info = graph.getModuleInfo(id);
+    for (const next of info?.importedIds ?? []) stack.push(next);
+    if (dynamic) for (const next of info?.dynamicallyImportedIds ?? []) stack.push(next);
   }
   return seen;
 }
@@ -154,8 +173,8 @@ export interface StartChunk {
   readonly name: string;
   readonly modules: readonly string[];
   /**
-   * A chunk loaded after the start: it leaves out what the start's own code imports dynamically (and
-   * what that imports statically), so the files the start fetches stay as they are.
+   * A chunk loaded after the start: it leaves out the start's own dynamic imports (`startLoads`) and
+   * what they import statically, so the files the start fetches stay as they are.
    */
   readonly afterStart?: boolean;
 }
@@ -170,6 +189,7 @@ export function startChunkNames(
   root: string,
   entry: string,
   chunks: readonly StartChunk[],
+  startLoads: readonly string[] = [],
 ): (id: string, graph: ModuleGraph) => string | null {
   let owner: Map<string, string> | undefined;
   return (id, graph) => {
@@ -182,23 +202,19 @@ export function startChunkNames(
         for (const module of staticClosure(graph, rootsOf(chunk)))
           if (!found.has(module)) found.set(module, chunk.name);
       }
+      // A module of the start's own dynamic imports that went into a later chunk would have the
+      // start fetch that whole chunk, or split a shared piece off what it fetches now; what those
+      // load in turn (the sign-up flow) would fetch the tabs' pages with it.
       const later = chunks.filter((chunk) => chunk.afterStart);
-      if (later.length > 0) {
-        // A module of the start's own dynamic imports that went into a later chunk would have the
-        // start fetch that whole chunk, or split a shared piece off what it fetches now.
-        const laterRoots = new Set(later.flatMap(rootsOf));
-        const startDynamic = [...found.keys()].flatMap(
-          (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
-        );
-        const keep = staticClosure(
-          graph,
-          startDynamic.filter((module) => !laterRoots.has(module)),
-          laterRoots,
-        );
-        for (const chunk of later)
-          for (const module of staticClosure(graph, rootsOf(chunk)))
-            if (!found.has(module) && !keep.has(module)) found.set(module, chunk.name);
-      }
+      const keep = staticClosure(
+        graph,
+        startLoads.map((module) => `${root}/${module}`),
+        new Set(later.flatMap(rootsOf)),
+        true,
+      );
+      for (const chunk of later)
+        for (const module of staticClosure(graph, rootsOf(chunk)))
+          if (!found.has(module) && !keep.has(module)) found.set(module, chunk.name);
       owner = found;
     }
     return owner.get(id) || null;
