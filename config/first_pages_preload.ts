@@ -174,7 +174,7 @@ export interface StartChunk {
   readonly modules: readonly string[];
   /**
    * A chunk loaded after the start: it leaves out the start's own dynamic imports (`startLoads`) and
-   * what they import statically, so the files the start fetches stay as they are.
+   * all they load, so the files the start fetches stay as they are.
    */
   readonly afterStart?: boolean;
 }
