@@ -85,13 +85,20 @@ export default defineConfig(({ command }) => {
               // What the entry loads stays one chunk: otherwise the modules it shares with the first
               // pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },
-              // The first pages, the home page and its lower blocks, one chunk (and one style sheet) each.
+              // The first pages, the home page and its lower blocks, one chunk (and one style sheet) each;
+              // after them the tabs' registrations and each tab's page.
               {
-                name: startChunkNames(projectRoot, 'src/main/entry.ts', [
-                  { name: FIRST_PAGES_CHUNK, modules: start.first },
-                  { name: HOME_PAGE_CHUNK, modules: [start.home] },
-                  { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
-                ]),
+                name: startChunkNames(
+                  projectRoot,
+                  'src/main/entry.ts',
+                  [
+                    { name: FIRST_PAGES_CHUNK, modules: start.first },
+                    { name: HOME_PAGE_CHUNK, modules: [start.home] },
+                    { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
+                    ...start.tabs,
+                  ],
+                  start.startLoads,
+                ),
                 priority: 10,
               },
             ],

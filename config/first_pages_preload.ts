@@ -31,6 +31,35 @@ export const HOME_LOWER_BLOCKS_MODULES = [
 /** The chunk holding the home page's lower blocks beyond what the first pages and the home hold. */
 export const HOME_LOWER_BLOCKS_CHUNK = 'home_lower_blocks';
 
+/**
+ * The sportsbook tabs' registrations, one chunk, and their pages (explore, the slip, My bets,
+ * deposits, sign-in), one chunk each. Split by the bundler's rules a tab's code came as dozens of
+ * small chunks, each a request of its own on the fetch-ahead queue, and a tap during it waited for
+ * them. The registrations come first: what they share with a page (its view model) stays with them,
+ * so they do not pull in every tab's page.
+ */
+export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
+  { name: 'tab_registrations', modules: ['src/main/di/setup_locator_tab_view_models.ts'], afterStart: true },
+  {
+    name: 'tab_explore',
+    modules: ['src/presentation/views/az_explore/az_explore_view.tsx'],
+    afterStart: true,
+  },
+  { name: 'tab_bet_slip', modules: ['src/presentation/views/bet_slip/bet_slip_view.tsx'], afterStart: true },
+  { name: 'tab_my_bets', modules: ['src/presentation/views/my_bets/my_bets_view.tsx'], afterStart: true },
+  { name: 'tab_deposit', modules: ['src/presentation/views/deposit/deposit_view.tsx'], afterStart: true },
+  { name: 'tab_login', modules: ['src/presentation/views/login/login_view.tsx'], afterStart: true },
+];
+
+/**
+ * The modules the sportsbook's start imports dynamically before the home page shows content: the
+ * app bar's sign-up button and the sandbox's push service. The tab chunks leave them out.
+ */
+export const START_DYNAMIC_MODULES = [
+  'src/presentation/views/registration_button/registration_button_view.tsx',
+  'src/data/plugins/fcm/sandbox_push_backend.ts',
+] as const;
+
 /** The instant-game product's first pages: its first registrations, its splash and its shell. */
 export const INSTANT_GAME_FIRST_PAGE_MODULES = [
   'src/main/di/setup_locator_instant_game.ts',
@@ -63,6 +92,10 @@ export interface StartModules {
   readonly lower: readonly string[];
   /** Listed with the first pages beside them (see START_PLUGIN_MODULES). */
   readonly plugins: readonly string[];
+  /** Later chunks of their own, after the start's (see TAB_PAGE_CHUNKS). */
+  readonly tabs: readonly StartChunk[];
+  /** What the start imports dynamically before the content, kept out of `tabs`. */
+  readonly startLoads: readonly string[];
 }
 
 /**
@@ -71,32 +104,52 @@ export interface StartModules {
  */
 export function startModulesOf(instantGame: boolean): StartModules {
   return instantGame
-    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE, lower: [], plugins: [] }
+    ? {
+        first: INSTANT_GAME_FIRST_PAGE_MODULES,
+        home: INSTANT_GAME_HOME_PAGE_MODULE,
+        lower: [],
+        plugins: [],
+        tabs: [],
+        startLoads: [],
+      }
     : {
         first: FIRST_PAGE_MODULES,
         home: HOME_PAGE_MODULE,
         lower: HOME_LOWER_BLOCKS_MODULES,
         plugins: START_PLUGIN_MODULES,
+        tabs: TAB_PAGE_CHUNKS,
+        startLoads: START_DYNAMIC_MODULES,
       };
 }
 
 interface GraphNode {
   readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds?: readonly string[];
 }
 
 export interface ModuleGraph {
   getModuleInfo(id: string): GraphNode | null;
 }
 
-/** The ids `roots` reach through static imports, the roots included. */
-export function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+/**
+ * The ids `roots` reach through static imports (and dynamic ones too when `dynamic`), the roots
+ * included, not going past `stops`.
+ */
+export function staticClosure(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  stops: ReadonlySet<string> = new Set(),
+  dynamic = false,
+): Set<string> {
   const seen = new Set<string>();
   const stack = [...roots];
   while (stack.length > 0) {
     const id = stack.pop() as string;
-    if (seen.has(id)) continue;
+    if (seen.has(id) || stops.has(id)) continue;
     seen.add(id);
-    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+    const info = graph.getModuleInfo(id);
+    for (const next of info?.importedIds ?? []) stack.push(next);
+    if (dynamic) for (const next of info?.dynamicallyImportedIds ?? []) stack.push(next);
   }
   return seen;
 }
@@ -119,6 +172,11 @@ export function firstPagesChunkName(
 export interface StartChunk {
   readonly name: string;
   readonly modules: readonly string[];
+  /**
+   * A chunk loaded after the start: it leaves out the start's own dynamic imports (`startLoads`) and
+   * all they load, so the files the start fetches stay as they are.
+   */
+  readonly afterStart?: boolean;
 }
 
 /**
@@ -131,19 +189,32 @@ export function startChunkNames(
   root: string,
   entry: string,
   chunks: readonly StartChunk[],
+  startLoads: readonly string[] = [],
 ): (id: string, graph: ModuleGraph) => string | null {
   let owner: Map<string, string> | undefined;
   return (id, graph) => {
     if (!owner) {
       const found = new Map<string, string>();
       for (const module of staticClosure(graph, [`${root}/${entry}`])) found.set(module, '');
+      const rootsOf = (chunk: StartChunk) => chunk.modules.map((module) => `${root}/${module}`);
       for (const chunk of chunks) {
-        const reached = staticClosure(
-          graph,
-          chunk.modules.map((module) => `${root}/${module}`),
-        );
-        for (const module of reached) if (!found.has(module)) found.set(module, chunk.name);
+        if (chunk.afterStart) continue;
+        for (const module of staticClosure(graph, rootsOf(chunk)))
+          if (!found.has(module)) found.set(module, chunk.name);
       }
+      // A module of the start's own dynamic imports that went into a later chunk would have the
+      // start fetch that whole chunk, or split a shared piece off what it fetches now; what those
+      // load in turn (the sign-up flow) would fetch the tabs' pages with it.
+      const later = chunks.filter((chunk) => chunk.afterStart);
+      const keep = staticClosure(
+        graph,
+        startLoads.map((module) => `${root}/${module}`),
+        new Set(later.flatMap(rootsOf)),
+        true,
+      );
+      for (const chunk of later)
+        for (const module of staticClosure(graph, rootsOf(chunk)))
+          if (!found.has(module) && !keep.has(module)) found.set(module, chunk.name);
       owner = found;
     }
     return owner.get(id) || null;

@@ -197,6 +197,73 @@ describe('firstPagesChunkName', () => {
       '/app/src/carousel.ts': 'home',
     });
   });
+
+  it('keeps out of a chunk loaded after the start what the start imports dynamically', () => {
+    // The start draws a button it imports dynamically (before its content shows), and the button
+    // its sign-up form; the sign-in page holds the same button and form. The tabs' registrations, listed first, keep the view model they share
+    // with the page, and the page its own code.
+    const later: Record<string, { importedIds: string[]; dynamicallyImportedIds: string[] }> = {
+      '/app/src/main/entry.ts': {
+        importedIds: ['/app/src/shell.ts'],
+        dynamicallyImportedIds: ['/app/src/button.tsx', '/app/src/tab_regs.ts', '/app/src/routes.ts'],
+      },
+      '/app/src/shell.ts': { importedIds: [], dynamicallyImportedIds: [] },
+      '/app/src/home.tsx': {
+        importedIds: ['/app/src/shell.ts'],
+        dynamicallyImportedIds: ['/app/src/chat.tsx'],
+      },
+      '/app/src/chat.tsx': { importedIds: ['/app/src/emoji.ts'], dynamicallyImportedIds: [] },
+      '/app/src/emoji.ts': { importedIds: [], dynamicallyImportedIds: [] },
+      '/app/src/button.tsx': {
+        importedIds: ['/app/src/button_model.ts'],
+        dynamicallyImportedIds: ['/app/src/sign_up.tsx'],
+      },
+      '/app/src/sign_up.tsx': { importedIds: ['/app/src/form.tsx'], dynamicallyImportedIds: [] },
+      '/app/src/button_model.ts': { importedIds: [], dynamicallyImportedIds: [] },
+      '/app/src/routes.ts': { importedIds: [], dynamicallyImportedIds: ['/app/src/login.tsx'] },
+      '/app/src/tab_regs.ts': { importedIds: ['/app/src/login_model.ts'], dynamicallyImportedIds: [] },
+      '/app/src/login_model.ts': { importedIds: ['/app/src/shell.ts'], dynamicallyImportedIds: [] },
+      '/app/src/login.tsx': {
+        importedIds: [
+          '/app/src/login_model.ts',
+          '/app/src/button.tsx',
+          '/app/src/form.tsx',
+          '/app/src/emoji.ts',
+          '/app/src/password.tsx',
+        ],
+        dynamicallyImportedIds: [],
+      },
+      '/app/src/form.tsx': { importedIds: [], dynamicallyImportedIds: [] },
+      '/app/src/password.tsx': { importedIds: [], dynamicallyImportedIds: [] },
+    };
+    const name = startChunkNames(
+      '/app',
+      'src/main/entry.ts',
+      [
+        { name: 'home', modules: ['src/home.tsx'] },
+        { name: 'regs', modules: ['src/tab_regs.ts'], afterStart: true },
+        { name: 'login', modules: ['src/login.tsx'], afterStart: true },
+      ],
+      ['src/button.tsx'],
+    );
+    const graph: ModuleGraph = { getModuleInfo: (id) => later[id] ?? null };
+    expect(Object.fromEntries(Object.keys(later).map((id) => [id, name(id, graph)]))).toEqual({
+      '/app/src/main/entry.ts': null,
+      '/app/src/shell.ts': null,
+      '/app/src/home.tsx': 'home',
+      '/app/src/chat.tsx': null,
+      '/app/src/emoji.ts': 'login',
+      '/app/src/button.tsx': null,
+      '/app/src/button_model.ts': null,
+      '/app/src/sign_up.tsx': null,
+      '/app/src/routes.ts': null,
+      '/app/src/tab_regs.ts': 'regs',
+      '/app/src/login_model.ts': 'regs',
+      '/app/src/login.tsx': 'login',
+      '/app/src/form.tsx': null,
+      '/app/src/password.tsx': 'login',
+    });
+  });
 });
 
 describe('entryImportChunks', () => {
