@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHome } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot, setUpPhoneBrowser, surfacesAtRest } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The branded virtual football: the home page's block and the full page follow the stream, an odd goes
@@ -120,6 +120,8 @@ describe('Vexa', () => {
     const bar = page.getByTestId('vexa.app_bar');
     const barBottom = async () => (await bar.boundingBox())?.height ?? 0;
     expect(await barBottom()).toBeGreaterThan(100);
+    // A wheel over a page still sliding in meets its shield and scrolls nothing, as a finger would.
+    await surfacesAtRest(page);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 400);
     await expect
