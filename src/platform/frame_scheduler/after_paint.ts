@@ -54,3 +54,12 @@ export function afterPaint(run: () => void): void {
   channel.listen.ref?.();
   channel.send.postMessage(undefined);
 }
+
+/**
+ * Runs `run` once the next frame has been painted: what it starts then cannot delay that frame.
+ * Where no frames are drawn, in the next task.
+ */
+export function afterNextFramePainted(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(run));
+  else afterPaint(run);
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { featurePartReady } from '@/domain/core/di/feature_registrations';
-import { afterPaint } from '@/platform/frame_scheduler/after_paint';
+import { afterNextFramePainted, afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { startAnswersShown } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
@@ -12,12 +12,6 @@ export const LOWER_SECTIONS_TIMEOUT_MS = 500;
  * requests and render do not hold its rows back; a live answer that never comes holds them this long.
  */
 export const LOWER_SECTIONS_LATEST_MS = 3000;
-
-/** After the next frame has been painted (where no frames are drawn, in the next task). */
-function afterFramePainted(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(run));
-  else afterPaint(run);
-}
 
 /**
  * `load` with the lower blocks' view models: their registrations are a part of their own, fetched
@@ -66,7 +60,7 @@ export function useLowerSectionsShown(
   // Told from an effect, which may run before the rows' frame (a busy thread): what waits for the
   // start's answers goes once that frame is painted, so none of it is fetched before the rows show.
   const onLiveSettled = useCallback(() => {
-    afterFramePainted(startAnswersShown);
+    afterNextFramePainted(startAnswersShown);
     settle();
   }, [settle]);
   useEffect(() => {
