@@ -16,6 +16,7 @@ import {
   useTabsRouter,
 } from './router_views';
 import { RootStackRouter, type RoutePage } from './routers';
+import { SETTLE_MIN_MS, useAtRest } from './settling';
 
 // A small tree of the same shapes as the product's: a tab host with a kept and a dropped tab,
 // a wrapper, a plain page, a default sheet and a sheet pushed hidden.
@@ -570,6 +571,34 @@ describe('a surface that is opening takes no tap until it has come to rest', () 
         expect(screen.queryByTestId('page.Question')).toBeNull();
       } finally {
         matchMedia.mockRestore();
+      }
+    }),
+  );
+});
+
+/** Keeps what each of its draws was told: whether the surface was at rest. */
+function Probe({ opening, seen }: { opening: boolean; seen: boolean[] }) {
+  const atRest = useAtRest(opening, 0, () => null);
+  seen.push(atRest);
+  return null;
+}
+
+describe('a surface drawn before it opens takes no tap from the first frame it opens in', () => {
+  it(
+    'each opening, the first after a hidden draw included, draws unsettled until its hold ends',
+    withFakeTimers(() => {
+      const seen: boolean[] = [];
+      const view = render(<Probe opening={false} seen={seen} />);
+      for (const round of [1, 2]) {
+        seen.length = 0;
+        act(() => view.rerender(<Probe opening seen={seen} />));
+        expect(seen[0], `opening ${round}`).toBe(false);
+        act(() => vi.advanceTimersByTime(SETTLE_MIN_MS - 1));
+        expect(seen.at(-1)).toBe(false);
+        act(() => vi.advanceTimersByTime(1));
+        expect(seen.at(-1)).toBe(true);
+        act(() => view.rerender(<Probe opening={false} seen={seen} />));
+        expect(seen.at(-1)).toBe(true);
       }
     }),
   );

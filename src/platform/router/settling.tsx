@@ -41,28 +41,32 @@ export function useAtRest(
   moving: () => Element | null,
   subtree = false,
 ): boolean {
-  const [rested, setRested] = useState(!opening);
+  // Each opening counts anew from the draw that starts it: a surface drawn hidden and then
+  // revealed would otherwise draw its first frame with the rest of its last closed state.
+  const openings = useRef(opening ? 1 : 0);
+  const wasOpening = useRef(opening);
+  if (opening && !wasOpening.current) openings.current += 1;
+  wasOpening.current = opening;
+  const [restedAt, setRestedAt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the element is looked up when the hold ends
   useEffect(() => {
-    if (!opening) {
-      setRested(true);
-      return;
-    }
-    setRested(false);
+    if (!opening) return;
+    const mine = openings.current;
+    const setRested = () => setRestedAt(mine);
     let gone = false;
     let grace: ReturnType<typeof setTimeout> | undefined;
     const hold = setTimeout(
       () => {
         const running = runningAnimations(moving(), subtree);
         if (running.length === 0) {
-          setRested(true);
+          setRested();
           return;
         }
         const late = new Promise<void>((resolve) => {
           grace = setTimeout(resolve, ANIMATION_GRACE_MS);
         });
         void Promise.race([Promise.allSettled(running.map((a) => a.finished)), late]).then(() => {
-          if (!gone) setRested(true);
+          if (!gone) setRested();
         });
       },
       Math.max(holdMs, SETTLE_MIN_MS),
@@ -73,7 +77,7 @@ export function useAtRest(
       if (grace !== undefined) clearTimeout(grace);
     };
   }, [opening, holdMs]);
-  return opening ? rested : true;
+  return opening ? restedAt === openings.current : true;
 }
 
 /**
