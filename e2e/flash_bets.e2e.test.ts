@@ -18,7 +18,13 @@ describe('flash bets', () => {
   it('a flash-bet odd goes into the slip and a second tap takes it out', async () => {
     const page = await openHome();
     const strip = page.getByTestId('flash_bet.view');
+    // Below the screen its carousel keeps still and measures nothing, however long the page idles.
+    await strip.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const viewport = page.getByTestId('flash_bet.carousel').locator('[data-started]');
+    expect(await viewport.getAttribute('data-started')).toBe('false');
     await strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expect.poll(() => viewport.getAttribute('data-started')).toBe('true');
     await strip.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await strip.screenshot({ path: 'dist-e2e/flash_bets.png' });

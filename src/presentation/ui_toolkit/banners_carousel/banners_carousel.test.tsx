@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render, screen, waitFor } from '@test/support/dom_testing';
+import { installFakeScreen } from '@test/support/intersections';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
@@ -15,7 +16,10 @@ import {
 } from './banners_carousel';
 import { LabelledWidget } from './labelled_widget';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('BannersLayout.of', () => {
   it.each([
@@ -74,6 +78,7 @@ describe('the carousel under another page', () => {
       routeEntry(new PageInfo('Home'), '/', { initial: true, transition: 'none' }),
       routeEntry(new PageInfo('Over'), '/over', { transition: 'none' }),
     ]);
+    installFakeScreen(() => true);
     let playing: (() => boolean) | undefined;
     vi.useFakeTimers();
     render(
@@ -113,6 +118,7 @@ describe('the carousel under another page', () => {
 
 describe('BannersCarousel start', () => {
   it('measures and hands over its controller only once the main thread is free, and once', async () => {
+    installFakeScreen(() => true);
     vi.useFakeTimers();
     try {
       const onController = vi.fn();
@@ -126,6 +132,29 @@ describe('BannersCarousel start', () => {
       await waitFor(() => expect(onController).toHaveBeenCalledTimes(1));
       await actAsync(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(onController).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('far below the screen (a home block), waits till scrolled near, however free the thread', async () => {
+    const fake = installFakeScreen();
+    vi.useFakeTimers();
+    try {
+      const onController = vi.fn();
+      render(<BannersCarousel items={['a', 'b']} autoPlay={false} onController={onController} />);
+      const viewport = screen.getByTestId('banners_carousel.page_0').parentElement
+        ?.parentElement as HTMLElement;
+      await actAsync(async () => {
+        vi.advanceTimersByTime(CAROUSEL_START_TIMEOUT_MS * 3);
+      });
+      vi.useRealTimers();
+      await actAsync(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(onController).not.toHaveBeenCalled();
+      expect(viewport.getAttribute('data-started')).toBe('false');
+      await actAsync(async () => fake.bring(viewport));
+      await waitFor(() => expect(onController).toHaveBeenCalledTimes(1));
+      expect(viewport.getAttribute('data-started')).toBe('true');
     } finally {
       vi.useRealTimers();
     }

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { usePageShown } from '@/platform/router/router_views';
 import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
+import { useOnceNearScreen } from '@/presentation/ui_toolkit/idle/use_once_near_screen';
 import styles from './banners_carousel.module.css';
 
 const BANNER_FRACTION = 0.88;
@@ -93,7 +94,11 @@ export function BannersCarousel({
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
   // The carousel measures every page as it starts, which lays the whole page out at once: during a
   // first start that layout would hold up the first content, so it starts once the thread is free.
-  const started = useOnceIdle(CAROUSEL_START_TIMEOUT_MS);
+  // One far below the screen (a home block) starts once scrolled near: measured while off screen, it
+  // laid out its block, skipped till then, just as a first tap came.
+  const idle = useOnceIdle(CAROUSEL_START_TIMEOUT_MS);
+  const near = useOnceNearScreen(viewport);
+  const started = idle && near;
   const [selected, setSelected] = useState(0);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
