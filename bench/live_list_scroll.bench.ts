@@ -89,12 +89,15 @@ const PROBE_SCRIPT = `
     count(edge.inFrame, blankOf(spans, top, height, pinned, total));
     probe.cover = { spans, pinned };
   };
+  // Read once the frame is painted, its layout clean: read in the frame it would force one.
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = sampleEdge;
   const frame = (now) => {
     if (probe.last > 0) probe.gaps.push(now - probe.last);
     probe.last = now;
     probe.frames++;
     requestAnimationFrame(frame);
-    sampleEdge();
+    if (probe.edge) afterFrame.port2.postMessage(0);
   };
   requestAnimationFrame(frame);
 `;
