@@ -19,6 +19,7 @@ import {
   startChunkNames,
   startModulesOf,
 } from './config/first_pages_preload.ts';
+import { streamLibraryDepsPatch, streamLibraryPatch } from './config/stream_library_patch.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 // Build settings (addresses, keys, ids of the flavour's values set) are read from the environment at
@@ -49,7 +50,10 @@ export default defineConfig(({ command }) => {
         ['src/data/api/rest/http_client.ts'],
       ),
       contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),
+      streamLibraryPatch(),
     ],
+    // The dev server bundles the stream library ahead, without the plugins above.
+    optimizeDeps: { rolldownOptions: { plugins: [streamLibraryDepsPatch()] } },
     resolve: {
       alias: [
         ...uiRuntimeAliases,

@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { bypassCodeHash, loadFlavorSettings } from './config/build_settings.ts';
+import { streamLibraryPatch } from './config/stream_library_patch.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 export default defineConfig({
+  plugins: [streamLibraryPatch()],
   resolve: {
     alias: [
       ...uiRuntimeAliases,
@@ -30,6 +32,9 @@ export default defineConfig({
     hookTimeout: 30000,
     setupFiles: ['test/setup/async_waits.ts', 'test/setup/ui_runtime.ts', 'test/setup/texts.ts'],
     // Libraries that import React are bundled into the tests, so they meet the same runtime.
-    server: { deps: { inline: [/preact/, /-react/, /react-/, /@dnd-kit/, /@tanstack/] } },
+    // The stream library too, so the tests meet it patched as the app bundles it.
+    server: {
+      deps: { inline: [/preact/, /-react/, /react-/, /@dnd-kit/, /@tanstack/, /lightstreamer-client-web/] },
+    },
   },
 });

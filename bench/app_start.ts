@@ -37,18 +37,20 @@ export interface AppServer {
 
 /**
  * The sandbox serving `appDir`, listening on a free port, and a headless Chromium. `beforeListen`
- * adds routes of the bench's own (a floor page) while the server still takes them.
+ * adds routes of the bench's own (a floor page) while the server still takes them; `browserArgs` are
+ * passed to the browser (the engine's flags of a tracing tool).
  */
 export async function serveApp(
   appDir: string,
   beforeListen: (sandbox: Sandbox) => void = () => {},
+  browserArgs: readonly string[] = [],
 ): Promise<AppServer> {
   const sandbox = await buildSandbox({ appDir, seed: 7 });
   beforeListen(sandbox);
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const address = sandbox.app.server.address();
   if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
   return {
     sandbox,
     origin: `http://127.0.0.1:${address.port}`,
