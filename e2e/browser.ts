@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { describePage, recordPageInputs } from './failure_evidence';
 import { signInAsReturningUser } from './sandbox_session';
 import { CUSTOMER_TIME_ZONE, suiteClockStart } from './suite_clock';
 
@@ -83,13 +84,16 @@ export async function transitionsEnded(page: Page): Promise<void> {
     });
 }
 
-/** Saves a screenshot of what the page shows now under SHOTS_DIR, when E2E_SHOTS=1 is set. */
+/**
+ * Saves a screenshot of what the page shows now under SHOTS_DIR, when E2E_SHOTS=1 is set (or `always`,
+ * for a failed test's last picture).
+ */
 export async function saveShot(
   page: Page,
   label?: string,
-  options: { settle?: boolean } = {},
+  options: { settle?: boolean; always?: boolean } = {},
 ): Promise<string | undefined> {
-  if (process.env.E2E_SHOTS !== '1' || page.isClosed()) return undefined;
+  if ((process.env.E2E_SHOTS !== '1' && !options.always) || page.isClosed()) return undefined;
   if (options.settle) await transitionsEnded(page);
   mkdirSync(SHOTS_DIR, { recursive: true });
   const file = join(
@@ -173,21 +177,33 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
   const contexts: BrowserContext[] = [];
   // What the pages met on the network, the last of it printed when a test fails: a failure under
   // load says then whether a request failed, answered an error or was still under way.
-  const traffic = new Map<Page, string[]>();
+  const traffic = new Map<Page, { start: number; seen: string[] }>();
+  const pageErrors = new Map<Page, string[]>();
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterEach(async ({ task }) => {
-    // A failed check keeps what every page of the test showed at the end, to be looked at later.
+    // A failed check keeps what every page of the test showed at the end, and prints what it was
+    // doing: the log is all a CI run keeps.
     if (task.result?.state === 'fail') {
       const pages = contexts.flatMap((context) => context.pages());
       for (const [index, page] of pages.entries()) {
-        await saveShot(page, `failed_${task.name.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 60)}_${index}`);
-        const seen = traffic.get(page) ?? [];
-        if (seen.length) console.log(`page ${index}, last of its traffic:\n${seen.join('\n')}`);
+        const label = `failed_${task.name.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 60)}_${index}`;
+        const shot = await saveShot(page, label, { always: true });
+        const { start, seen } = traffic.get(page) ?? { start: Date.now(), seen: [] };
+        const errors = (pageErrors.get(page) ?? []).slice(-3);
+        console.log(
+          [
+            `page ${index} of "${task.name}" at ${((Date.now() - start) / 1000).toFixed(1)}s, shot ${shot ?? 'none'}`,
+            await describePage(page, start),
+            ...(errors.length ? ['page errors:', ...errors.map((error) => `  ${error.split('\n')[0]}`)] : []),
+            ...(seen.length ? ['last of its traffic:', ...seen.map((line) => `  ${line}`)] : []),
+          ].join('\n'),
+        );
       }
     }
     traffic.clear();
+    pageErrors.clear();
     for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
     await options.afterEachTest?.();
   });
@@ -204,7 +220,9 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       if (!browser) throw new Error('the browser is launched in beforeAll');
       const { context, page } = await newPhonePage(browser);
       contexts.push(context);
+      await recordPageInputs(context);
       const errors: string[] = [];
+      pageErrors.set(page, errors);
       page.on('pageerror', (error) => errors.push(error.message));
       watchTraffic(page, traffic);
       const refusals: string[] = [];
@@ -221,10 +239,10 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
 const TRAFFIC_KEPT = 40;
 
 /** Keeps the page's last requests to the app's services: when each went out and how it ended. */
-function watchTraffic(page: Page, traffic: Map<Page, string[]>): void {
+function watchTraffic(page: Page, traffic: Map<Page, { start: number; seen: string[] }>): void {
   const seen: string[] = [];
-  traffic.set(page, seen);
   const start = Date.now();
+  traffic.set(page, { start, seen });
   const note = (line: string) => {
     seen.push(`${((Date.now() - start) / 1000).toFixed(1)}s ${line}`);
     if (seen.length > TRAFFIC_KEPT) seen.shift();

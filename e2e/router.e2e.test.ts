@@ -305,6 +305,53 @@ describe('sheets and history in Chromium', () => {
     await page.goBack();
     expect(page.url()).toContain('/health');
   });
+
+  it('a field focused while a sheet slides in scrolls nothing: the shield covers the sheet until it rests', async () => {
+    await open();
+    await toMain();
+    await run((fx) => {
+      void fx.router.push(new fx.routes.BetSlipRoute());
+    });
+    const content = page.getByTestId('placeholder.BetSlipRoute');
+    await content.waitFor({ state: 'attached' });
+    // A field and a button at the sheet's foot; the field takes the focus at once, as typing does,
+    // while the panel is still below the screen. Each frame until the sheet rests says whether the
+    // sheet was scrolled and what a tap on the button would meet.
+    const frames = await content.evaluate(async (element) => {
+      const field = document.createElement('input');
+      const button = document.createElement('button');
+      button.textContent = 'Place';
+      button.dataset.testid = 'sheet_probe.button';
+      button.addEventListener('click', () => {
+        button.dataset.clicks = String(Number(button.dataset.clicks ?? 0) + 1);
+      });
+      element.append(field, button);
+      field.focus();
+      const sheet = document.querySelector('[data-testid="sheet.BetSlipRoute"]') as HTMLElement;
+      const seen: { scrolled: number; onScreen: boolean; shielded: boolean }[] = [];
+      const started = performance.now();
+      while (performance.now() - started < 5000) {
+        const shield = document.querySelector('[data-testid="sheet.BetSlipRoute.settling"]');
+        if (!shield) break;
+        const box = button.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const onScreen = y >= 0 && y < window.innerHeight;
+        seen.push({
+          scrolled: sheet.scrollTop,
+          onScreen,
+          shielded: !onScreen || document.elementFromPoint(x, y) === shield,
+        });
+        await new Promise(requestAnimationFrame);
+      }
+      return seen;
+    });
+    expect(frames.some((frame) => frame.onScreen)).toBe(true);
+    expect(frames.filter((frame) => frame.scrolled !== 0 || !frame.shielded)).toEqual([]);
+    // The driver's tap waits for the shield to go and then reaches the button, once.
+    await page.getByTestId('sheet_probe.button').click();
+    await expect.poll(() => page.getByTestId('sheet_probe.button').getAttribute('data-clicks')).toBe('1');
+  });
 });
 
 describe('screen base in Chromium', () => {
