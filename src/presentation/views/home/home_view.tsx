@@ -39,7 +39,12 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
-import { loadLowerBlocks, useLowerSectionsShown, withLowerBlocks } from './lower_sections_gate';
+import {
+  loadLowerBlocks,
+  useLowerBlocksOneByOne,
+  useLowerSectionsShown,
+  withLowerBlocks,
+} from './lower_sections_gate';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
 
@@ -216,6 +221,11 @@ export function HomeView() {
     loadLowerBlocks,
     usePageShown(),
   );
+  // The featured tabs are above them: the lower blocks follow from the flags alone.
+  const lowerDrawn = useLowerBlocksOneByOne(
+    lowerShown,
+    homeSections(flags, []).filter(isLowerSection).length,
+  );
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -280,6 +290,7 @@ export function HomeView() {
         const sections = sectionsToDraw(
           homeSections(flags, featuredTypesFor(vm.appConfigEntity, isLoggedIn)),
           lowerShown,
+          lowerDrawn,
         );
         const views = sectionViews(vm);
         return (
