@@ -89,10 +89,6 @@ describe('home section table', () => {
   ])('first render with %s stops at the live block; the rest follows in page order', (_, sections, first) => {
     expect(sectionsToDraw(sections, false)).toEqual(first);
     expect(sectionsToDraw(sections, true)).toEqual(sections);
-    // Then the lower blocks come in one by one, in page order.
-    expect(sectionsToDraw(sections, false, 2)).toEqual(first);
-    expect(sectionsToDraw(sections, true, 0)).toEqual(first);
-    expect(sectionsToDraw(sections, true, 2)).toEqual(sections.slice(0, first.length + 2));
   });
 
   it('the chosen tab shows while offered; Simulate Specials falls back to the first tab when signed out', () => {

@@ -42,20 +42,11 @@ export const LAST_FIRST_DRAWN_SECTION: HomeSection = 'liveSoccer';
 
 /**
  * The blocks to draw now: the first render stops at the live block, so the requests of the blocks
- * on screen leave before the lower blocks' render takes the main thread; then the first
- * `lowerDrawn` of the blocks below, in page order.
+ * on screen leave before the lower blocks' render takes the main thread.
  */
-export function sectionsToDraw(
-  sections: readonly HomeSection[],
-  lowerShown: boolean,
-  lowerDrawn = Number.POSITIVE_INFINITY,
-): HomeSection[] {
-  let lowerLeft = lowerShown ? lowerDrawn : 0;
-  return sections.filter((section) => {
-    if (!isLowerSection(section)) return true;
-    lowerLeft -= 1;
-    return lowerLeft >= 0;
-  });
+export function sectionsToDraw(sections: readonly HomeSection[], lowerShown: boolean): HomeSection[] {
+  if (lowerShown) return [...sections];
+  return sections.filter((section) => !isLowerSection(section));
 }
 
 /** A block below the first drawn ones: off screen when the page opens. */

@@ -39,12 +39,7 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
-import {
-  loadLowerBlocks,
-  useLowerBlocksOneByOne,
-  useLowerSectionsShown,
-  withLowerBlocks,
-} from './lower_sections_gate';
+import { loadLowerBlocks, useLowerSectionsShown, withLowerBlocks } from './lower_sections_gate';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
 
@@ -221,11 +216,6 @@ export function HomeView() {
     loadLowerBlocks,
     usePageShown(),
   );
-  // The featured tabs are above them: the lower blocks follow from the flags alone.
-  const lowerDrawn = useLowerBlocksOneByOne(
-    lowerShown,
-    homeSections(flags, []).filter(isLowerSection).length,
-  );
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -290,7 +280,6 @@ export function HomeView() {
         const sections = sectionsToDraw(
           homeSections(flags, featuredTypesFor(vm.appConfigEntity, isLoggedIn)),
           lowerShown,
-          lowerDrawn,
         );
         const views = sectionViews(vm);
         return (

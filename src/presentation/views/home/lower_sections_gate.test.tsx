@@ -5,7 +5,6 @@ import { startAnswersShown } from '@/utils/fetch_ahead';
 import {
   LOWER_SECTIONS_LATEST_MS,
   LOWER_SECTIONS_TIMEOUT_MS,
-  useLowerBlocksOneByOne,
   useLowerSectionsShown,
 } from './lower_sections_gate';
 
@@ -107,45 +106,6 @@ describe('when the blocks below the live block draw', () => {
     act(() => settle());
     await advance(LOWER_SECTIONS_LATEST_MS);
     expect(state()).toBe('lower');
-  });
-});
-
-function Blocks({ shown, total }: { shown: boolean; total: number }) {
-  return <div data-testid="blocks">{useLowerBlocksOneByOne(shown, total)}</div>;
-}
-
-describe('the lower blocks, one per task after a painted frame', () => {
-  const drawn = () => Number(screen.getByTestId('blocks').textContent);
-  const frames = async (count: number) => {
-    const seen = [drawn()];
-    for (let frame = 0; frame < count; frame += 1) {
-      await advance(FRAME_MS);
-      seen.push(drawn());
-    }
-    return seen;
-  };
-
-  /** The counts seen frame by frame, without repeats: each frame adds one block at most. */
-  const steps = (seen: number[]) => seen.filter((count, index) => count !== seen[index - 1]);
-
-  it('none till shown, the first with the gate, then one more per frame, all of them and no more', async () => {
-    const view = render(<Blocks shown={false} total={3} />);
-    expect(await frames(3)).toEqual([0, 0, 0, 0]);
-    view.rerender(<Blocks shown total={3} />);
-    const seen = await frames(10);
-    expect(steps(seen)).toEqual([1, 2, 3]);
-    expect(seen.slice(-3)).toEqual([3, 3, 3]);
-    // A block turned on later joins the same way; one turned off is not counted.
-    view.rerender(<Blocks shown total={4} />);
-    expect(steps(await frames(6))).toEqual([3, 4]);
-    view.rerender(<Blocks shown total={2} />);
-    expect(drawn()).toBe(2);
-  });
-
-  it('a frame not yet painted holds the next block back', async () => {
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    render(<Blocks shown total={3} />);
-    expect(await frames(5)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 });
 

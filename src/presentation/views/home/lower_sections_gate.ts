@@ -116,23 +116,3 @@ export function useLowerSectionsShown(
 
   return [free && code === 'in', onLiveSettled, free && code === 'failed' ? start : undefined];
 }
-
-/**
- * How many of the `total` lower blocks to draw: none till `shown`, then the first, then one more in
- * a task after each frame that drew the one before, so that no one task renders and lays them all
- * out. They are below the screen, so each comes in under what is seen.
- */
-export function useLowerBlocksOneByOne(shown: boolean, total: number): number {
-  const [drawn, setDrawn] = useState(1);
-  useEffect(() => {
-    if (!shown || drawn >= total) return;
-    let gone = false;
-    afterNextFramePainted(() => {
-      if (!gone) setDrawn((count) => Math.max(count, drawn + 1));
-    });
-    return () => {
-      gone = true;
-    };
-  }, [shown, drawn, total]);
-  return shown ? Math.min(drawn, total) : 0;
-}
