@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { installFakeScreen } from '@test/support/intersections';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HorizontalListScrollable, scrollTargetFor } from './horizontal_list_base';
 import {
@@ -10,7 +11,12 @@ import {
 } from './horizontal_tabs';
 import { ExcludeVexaCompetitions, HorizontalMarketsWidget, HorizontalSportsList } from './selector_strips';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('keeping the selected item in view', () => {
   const lefts = [0, 100, 200, 300, 400, 500, 600];
@@ -22,6 +28,62 @@ describe('keeping the selected item in view', () => {
     ['a target beyond the last item scrolls to the last', 99, 0.25, 300],
   ])('%s', (_, index, alignment, offset) => {
     expect(scrollTargetFor(lefts, index as number, 400, 700, alignment as number)).toBe(offset);
+  });
+});
+
+describe('the first glide to the selected item', () => {
+  // Items 100 apart in a list 400 wide and 1000 long; each read of an item's place is counted, as
+  // each would lay the list out.
+  const laidOut = () => {
+    const reads = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      reads();
+      const index =
+        this.dataset.testid?.match(/\.(\d+)$/)?.[1] ??
+        this.firstElementChild?.getAttribute('data-testid')?.match(/\.(\d+)$/)?.[1];
+      return index === undefined ? 0 : Number(index) * 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(1000);
+    return reads;
+  };
+  const labels = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
+  // A second's timers, a few at a time: what each draw starts runs in the next step.
+  const wait = async (ms: number) => {
+    for (let step = 0; step < 4; step += 1) await act(() => vi.advanceTimersByTime(ms / 4));
+  };
+
+  it.each([
+    // [case, on screen from the start, scrolled to after a second]
+    ['a strip far below the screen reads nothing and stays put', false, 0],
+    ['a strip on screen glides the item to a quarter of its width', true, 300],
+  ])('%s', async (_, onScreen, scrolled) => {
+    installFakeScreen(() => onScreen);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const reads = laidOut();
+    render(<HorizontalListScrollable selectedIndex={4} labels={labels} onTap={() => {}} />);
+    await wait(1000);
+    expect(reads.mock.calls.length > 0).toBe(onScreen);
+    expect(screen.getByTestId('pill_list').scrollLeft).toBe(scrolled);
+  });
+
+  it('a strip far below glides once scrolled near, to the item chosen meanwhile', async () => {
+    const fake = installFakeScreen();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const reads = laidOut();
+    const view = render(<HorizontalListScrollable selectedIndex={4} labels={labels} onTap={() => {}} />);
+    await wait(1000);
+    view.rerender(<HorizontalListScrollable selectedIndex={5} labels={labels} onTap={() => {}} />);
+    await wait(1000);
+    expect(reads).not.toHaveBeenCalled();
+    const list = screen.getByTestId('pill_list');
+    act(() => fake.bring(list));
+    await wait(1000);
+    expect(list.scrollLeft).toBe(400);
   });
 });
 

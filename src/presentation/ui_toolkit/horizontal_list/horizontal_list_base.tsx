@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useOnceNearScreen } from '@/presentation/ui_toolkit/idle/use_once_near_screen';
 import styles from './horizontal_list.module.css';
 
 export interface HorizontalListBaseProps {
@@ -33,8 +34,8 @@ export function scrollTargetFor(
 }
 
 /**
- * A horizontal list that keeps its selected item in view: after the first frame, and whenever the
- * selection moves, it glides the item to a fixed fraction of its width (forward or back).
+ * A horizontal list that keeps its selected item in view: once it first comes near the screen, and
+ * whenever the selection moves, it glides the item to a fixed fraction of its width (forward or back).
  */
 export function HorizontalListBase({
   selectedIndex,
@@ -49,11 +50,15 @@ export function HorizontalListBase({
   backAlignment = 0.4,
   testId = 'horizontal_list',
 }: HorizontalListBaseProps) {
-  const list = useRef<HTMLDivElement>(null);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [clamped, setClamped] = useState(false);
   const previous = useRef<number | undefined>(undefined);
+  // The glide reads its items' places, which lays out a list far below the screen (a home block
+  // skipped by layout till then) in a task of its own: it waits till the list is near.
+  const near = useOnceNearScreen(element);
 
   useEffect(() => {
+    if (!near || !element) return;
     const before = previous.current;
     previous.current = selectedIndex;
     if (before !== undefined && (!scrollToSelected || before === selectedIndex)) return;
@@ -61,8 +66,7 @@ export function HorizontalListBase({
     let frame = 0;
     let alive = true;
     const timer = setTimeout(() => {
-      const element = list.current;
-      if (!alive || !element) return;
+      if (!alive) return;
       const lefts = [...element.querySelectorAll<HTMLElement>(':scope > [data-list-item]')].map(
         (item) => item.offsetLeft - element.offsetLeft,
       );
@@ -90,12 +94,12 @@ export function HorizontalListBase({
       clearTimeout(timer);
       cancelAnimationFrame(frame);
     };
-  }, [selectedIndex, scrollToSelected, forwardAlignment, backAlignment]);
+  }, [near, element, selectedIndex, scrollToSelected, forwardAlignment, backAlignment]);
 
   return (
     <div style={{ padding }}>
       <div
-        ref={list}
+        ref={setElement}
         className={styles.base}
         data-clamped={clamped}
         style={{ height, padding: listPadding }}
