@@ -6,42 +6,21 @@
 // snapshot held already: a table, cache or list that gains entries shows as one holder with many new
 // values; one whose entries are replaced shows new values too, so the count by name is printed beside.
 // Run alone with `npx tsx bench/heap_new_values.ts` (NEW_VALUES_APP_DIR: a build made elsewhere).
-import type { CDPSession } from 'playwright-core';
 import { benchOutDir, buildProduction, serveApp } from './app_start.ts';
-import { type RawSnapshot, snapshotGraph } from './heap_snapshot.ts';
+import {
+  APP_TYPES,
+  type RawSnapshot,
+  shortestChains,
+  snapshotGraph,
+  takeRawSnapshot,
+} from './heap_snapshot.ts';
 import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const WARM_ROUNDS = Number(process.env.NEW_VALUES_WARM_ROUNDS ?? 10);
 const MINUTES = Number(process.env.NEW_VALUES_MINUTES ?? 10);
 const HOLDERS = Number(process.env.NEW_VALUES_HOLDERS ?? 14);
 const OUT_DIR = benchOutDir('screen_heap_bench');
-// The types the heap bench counts as the app's values.
-const APP_TYPES = new Set([
-  'object',
-  'closure',
-  'array',
-  'regexp',
-  'number',
-  'symbol',
-  'bigint',
-  'string',
-  'concatenated string',
-  'sliced string',
-]);
 const isApp = (type: string) => APP_TYPES.has(type);
-
-async function snapshot(cdp: CDPSession): Promise<RawSnapshot> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  return JSON.parse(chunks.join('')) as RawSnapshot;
-}
 
 function summary(raw: RawSnapshot) {
   const g = snapshotGraph(raw);
@@ -58,26 +37,15 @@ function summary(raw: RawSnapshot) {
 
 function report(raw: RawSnapshot, earlier: ReturnType<typeof summary>): void {
   const g = snapshotGraph(raw);
-  const { count, type, name, size, out } = g;
+  const { count, type, name, size } = g;
   const isNew = (n: number) => !earlier.ids.has(g.id(n));
-  // Shortest strong chains from the root (node 0), breadth first.
-  const parent = new Int32Array(count).fill(-1);
-  const via: string[] = [];
-  parent[0] = 0;
-  const queue = new Uint32Array(count);
-  let head = 0;
-  let tail = 0;
-  queue[tail++] = 0;
-  while (head < tail) {
-    const n = queue[head++] as number;
-    for (const edge of out(n)) {
-      if (edge.kind === 'weak' || parent[edge.to] !== -1) continue;
-      parent[edge.to] = n;
-      via[edge.to] = edge.label.startsWith('[') ? '[]' : `.${edge.label}`;
-      queue[tail++] = edge.to;
-    }
-  }
-  const step = (n: number) => `${via[n] ?? '?'} -> ${type(n)} ${name(n).slice(0, 60)}`;
+  const { parent, label } = shortestChains(g);
+  const via = (n: number) => {
+    const edge = label[n];
+    if (edge === undefined) return '?';
+    return edge.startsWith('[') ? '[]' : `.${edge}`;
+  };
+  const step = (n: number) => `${via(n)} -> ${type(n)} ${name(n).slice(0, 60)}`;
   const holders = new Map<number, { count: number; bytes: number; first: string }>();
   let newCount = 0;
   let newBytes = 0;
@@ -127,7 +95,7 @@ try {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < WARM_ROUNDS; i++) await round(page);
   await tab(page, 'bottomNavHome', 'home.view');
-  const earlier = summary(await snapshot(cdp));
+  const earlier = summary(await takeRawSnapshot(cdp, { collect: true }));
   const began = Date.now();
   let rounds = 0;
   while (Date.now() - began < MINUTES * 60_000) {
@@ -136,7 +104,7 @@ try {
   }
   await tab(page, 'bottomNavHome', 'home.view');
   console.log(`${rounds} rounds in ${MINUTES} min between the snapshots`);
-  report(await snapshot(cdp), earlier);
+  report(await takeRawSnapshot(cdp, { collect: true }), earlier);
 } finally {
   await server.close();
 }

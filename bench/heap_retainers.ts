@@ -4,7 +4,7 @@
 // references from the heap's roots, so a leak of views shows what holds them.
 // Run alone with `npx tsx bench/heap_retainers.ts` (RETAINERS_APP_DIR: a build made elsewhere).
 import { benchOutDir, buildProduction, serveApp } from './app_start.ts';
-import { type RawSnapshot, snapshotGraph } from './heap_snapshot.ts';
+import { type RawSnapshot, shortestChains, snapshotGraph } from './heap_snapshot.ts';
 import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const ROUNDS = Number(process.env.RETAINERS_ROUNDS ?? 8);
@@ -12,7 +12,8 @@ const PATHS = Number(process.env.RETAINERS_PATHS ?? 4);
 const OUT_DIR = benchOutDir('screen_heap_bench');
 
 function report(raw: RawSnapshot): void {
-  const { count, type, name, detached: isDetached, out } = snapshotGraph(raw);
+  const graph = snapshotGraph(raw);
+  const { count, type, name, detached: isDetached } = graph;
   const detached: number[] = [];
   const byName = new Map<string, number>();
   for (let n = 0; n < count; n++) {
@@ -22,25 +23,13 @@ function report(raw: RawSnapshot): void {
   }
   console.log(`detached DOM nodes: ${detached.length}`);
   for (const [n, c] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${c} ${n}`);
-  // Shortest strong chains from the root (node 0), breadth first.
-  const parent = new Int32Array(count).fill(-1);
+  const { parent, label } = shortestChains(graph);
   // The name of the edge each node was reached by.
-  const via: string[] = [];
-  parent[0] = 0;
-  const queue = new Uint32Array(count);
-  let head = 0;
-  let tail = 0;
-  queue[tail++] = 0;
-  while (head < tail) {
-    const n = queue[head++] as number;
-    for (const edge of out(n)) {
-      if (edge.kind === 'weak' || parent[edge.to] !== -1) continue;
-      parent[edge.to] = n;
-      via[edge.to] = edge.label.startsWith('[') ? edge.label : `.${edge.label}`;
-      queue[tail++] = edge.to;
-    }
-  }
-  const edgeLabel = (n: number) => via[n] ?? '?';
+  const edgeLabel = (n: number) => {
+    const edge = label[n];
+    if (edge === undefined) return '?';
+    return edge.startsWith('[') ? edge : `.${edge}`;
+  };
   // Where the detached nodes hang: the strong chain's first steps into the page's own values, and the
   // last values before the chain enters the DOM, counted over every detached node.
   const chainOf = (target: number) => {

@@ -33,7 +33,8 @@ export interface HeapParts {
 }
 
 const STRING_TYPES = new Set(['string', 'concatenated string', 'sliced string']);
-const APP_TYPES = new Set([
+/** The node types counted as the app's own values. */
+export const APP_TYPES: ReadonlySet<string> = new Set([
   ...STRING_TYPES,
   'object',
   'closure',
@@ -174,8 +175,12 @@ export function heapParts(raw: RawSnapshot): HeapParts {
   return { ...parts, machineCode, scripts, byName };
 }
 
-/** Takes a heap snapshot of the page behind `cdp` (HeapProfiler enabled) and sums it. */
-export async function takeHeapParts(cdp: CDPSession): Promise<HeapParts> {
+/** Takes a heap snapshot of the page behind `cdp` (HeapProfiler enabled), after a collection if asked. */
+export async function takeRawSnapshot(
+  cdp: CDPSession,
+  options: { collect?: boolean } = {},
+): Promise<RawSnapshot> {
+  if (options.collect) await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -184,7 +189,40 @@ export async function takeHeapParts(cdp: CDPSession): Promise<HeapParts> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return heapParts(JSON.parse(chunks.join('')) as RawSnapshot);
+  return JSON.parse(chunks.join('')) as RawSnapshot;
+}
+
+/** Takes a heap snapshot of the page behind `cdp` (HeapProfiler enabled) and sums it. */
+export async function takeHeapParts(cdp: CDPSession): Promise<HeapParts> {
+  return heapParts(await takeRawSnapshot(cdp));
+}
+
+/**
+ * The shortest strong chains from the root (node 0), breadth first: each reached node's parent (-1:
+ * not reached) and the label of the edge it was reached by.
+ */
+export function shortestChains(graph: ReturnType<typeof snapshotGraph>): {
+  parent: Int32Array;
+  label: string[];
+} {
+  const { count, out } = graph;
+  const parent = new Int32Array(count).fill(-1);
+  const label: string[] = [];
+  parent[0] = 0;
+  const queue = new Uint32Array(count);
+  let head = 0;
+  let tail = 0;
+  queue[tail++] = 0;
+  while (head < tail) {
+    const n = queue[head++] as number;
+    for (const edge of out(n)) {
+      if (edge.kind === 'weak' || parent[edge.to] !== -1) continue;
+      parent[edge.to] = n;
+      label[edge.to] = edge.label;
+      queue[tail++] = edge.to;
+    }
+  }
+  return { parent, label };
 }
 
 /** The entries that grew most from `before` to `after`, largest first. */

@@ -5,25 +5,11 @@
 // Run alone with `npx tsx bench/stream_key_lists.ts`; STREAM_KEYS_APP_DIRS: builds made elsewhere,
 // comma-separated (the production build of this tree when unset).
 import { execFileSync } from 'node:child_process';
-import type { CDPSession } from 'playwright-core';
 import { benchOutDir, buildProduction, serveApp } from './app_start.ts';
-import { type RawSnapshot, snapshotGraph } from './heap_snapshot.ts';
+import { type RawSnapshot, snapshotGraph, takeRawSnapshot } from './heap_snapshot.ts';
 import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const AT_ROUNDS = (process.env.STREAM_KEYS_ROUNDS ?? '2,12,24').split(',').map(Number);
-
-async function snapshot(cdp: CDPSession): Promise<RawSnapshot> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  return JSON.parse(chunks.join('')) as RawSnapshot;
-}
 
 /** Key-list lengths of every ordered map (an object with `_orderedKeys` and `_innerMap`), longest first. */
 function keyLists(raw: RawSnapshot): number[] {
@@ -59,7 +45,7 @@ try {
     if (!AT_ROUNDS.includes(done)) continue;
     for (const run of runs) {
       await tab(run.page, 'bottomNavHome', 'home.view');
-      const lists = keyLists(await snapshot(run.cdp));
+      const lists = keyLists(await takeRawSnapshot(run.cdp, { collect: true }));
       const load = execFileSync('uptime')
         .toString()
         .trim()

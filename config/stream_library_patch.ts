@@ -23,17 +23,11 @@ export const LIBRARY_REMOVE = `	,remove: function(e) {
 	}
 	,filter: function(pred) {`;
 
-const PATCHED_REMOVE = `	,remove: function(e) {
-		var _g = 0;
-		var _g1 = this.values.length;
-		while(_g < _g1) {
-			var i = _g++;
-			if(this.values[i].item == e && this.values[i].isValid) {
-				this.nRemoved++;
-				this.values[i].isValid = false;
-				break;
-			}
-		}
+// The loop that marks stays as shipped; the compaction is scheduled where the method ends.
+const REMOVE_END = '\n\t}\n\t,filter: function(pred) {';
+const PATCHED_REMOVE = LIBRARY_REMOVE.replace(
+  REMOVE_END,
+  `
 		// Compacted once the loop that may be removing has ended.
 		if(this.nRemoved > 0 && !this.compactPending) {
 			this.compactPending = true;
@@ -42,9 +36,8 @@ const PATCHED_REMOVE = `	,remove: function(e) {
 				self.compactPending = false;
 				self.compact();
 			});
-		}
-	}
-	,filter: function(pred) {`;
+		}${REMOVE_END}`,
+);
 
 /** The library's text with the list's `remove` replaced; throws where that text is not found once. */
 export function patchStreamLibrary(code: string, id: string): string {
