@@ -14,7 +14,9 @@
 // scripts it holds (a count that rises is code compiled again per visit), DevTools' records and the
 // rest; each with its slope over the run's second half.
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
-// SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere).
+// SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere), SCREEN_HEAP_WARMUP_MINUTES
+// (0: rounds run before the first sample, for the slope once the engine's code has warmed up, which
+// takes it 20-30 minutes of these rounds).
 import { benchOutDir, buildProduction, flavourLabel, serveApp } from './app_start.ts';
 import { type HeapSample, heapSampler, mb } from './heap_sample.ts';
 import { grownNames, type HeapParts, takeHeapParts } from './heap_snapshot.ts';
@@ -22,6 +24,7 @@ import { round, signedInPhonePage, tab } from './screen_rounds.ts';
 
 const MINUTES = Number(process.env.SCREEN_HEAP_MINUTES ?? 10);
 const SAMPLES = Number(process.env.SCREEN_HEAP_SAMPLES ?? 10);
+const WARMUP_MINUTES = Number(process.env.SCREEN_HEAP_WARMUP_MINUTES ?? 0);
 const OUT_DIR = benchOutDir('screen_heap_bench');
 // Growth slower than this is flat: a part growing 20 kB a minute adds 1.2 MB over an hour.
 const FLAT_KB_PER_MIN = 20;
@@ -57,6 +60,14 @@ try {
     return { ...heap, minutes: (Date.now() - began) / 60_000, parts: await takeHeapParts(snapshots) };
   };
   await round(page);
+  const warmUntil = Date.now() + WARMUP_MINUTES * 60_000;
+  let warmRounds = 0;
+  while (Date.now() < warmUntil) {
+    await round(page);
+    warmRounds++;
+  }
+  if (WARMUP_MINUTES > 0)
+    console.log(`  warm-up: ${WARMUP_MINUTES} min, ${warmRounds} rounds before the first sample`);
   await tab(page, 'bottomNavHome', 'home.view');
   let began = Date.now();
   const samples = [await sample()];
@@ -87,7 +98,9 @@ try {
   const peak = Math.max(...samples.map((s) => s.usedSize));
   const lastHalf = samples.slice(Math.floor(SAMPLES / 2));
   console.log(
-    `screen heap, ${MINUTES} min moving between screens (${rounds} rounds of 9 screens):\n` +
+    `screen heap, ${MINUTES} min moving between screens (${rounds} rounds of 9 screens)` +
+      (WARMUP_MINUTES > 0 ? ` after ${WARMUP_MINUTES} min of warm-up` : '') +
+      ':\n' +
       `  used heap after GC on the home page: start ${mb(start.usedSize)} MB, end ${mb(end.usedSize)} MB, ` +
       `peak ${mb(peak)} MB\n` +
       `  growth ${mb(end.usedSize - start.usedSize)} MB over the run ` +
