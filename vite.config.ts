@@ -102,6 +102,7 @@ export default defineConfig(({ command }) => {
                     ...start.tabs,
                   ],
                   start.startLoads,
+                  start.laterLoads,
                 ),
                 priority: 10,
               },

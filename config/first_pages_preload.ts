@@ -60,6 +60,36 @@ export const START_DYNAMIC_MODULES = [
   'src/data/plugins/fcm/sandbox_push_backend.ts',
 ] as const;
 
+/**
+ * The dynamic imports of the sportsbook's start code taken as loading once its content shows (a
+ * tap, a later block, a page opened from a link) or never on this product: they may fetch the tabs'
+ * chunks with them. The module graph does not tell when an import runs, so a new dynamic import of
+ * the start code that shares modules with a tab chunk fails the build until it is named here or in
+ * START_DYNAMIC_MODULES.
+ */
+export const AFTER_START_DYNAMIC_MODULES = [
+  'src/data/repositories/event/event_page_records.ts',
+  'src/domain/entities/api/az_menu/az_players_soccer_entity.ts',
+  'src/main/di/setup_locator_instant_game.ts',
+  'src/main/di/setup_locator_later_features.ts',
+  'src/main/di/setup_locator_view_models.ts',
+  'src/presentation/ui_toolkit/banners_carousel/banners_carousel_engine.tsx',
+  'src/presentation/ui_toolkit/overlays/kovalo_coach_mark_shown.tsx',
+  'src/presentation/views/check_bet/check_booked_bet/check_booked_bet_view.tsx',
+  'src/presentation/views/home/banners/banner_actions.ts',
+  'src/presentation/views/home/banners/banner_answer_cards.tsx',
+  'src/presentation/views/home/banners/banner_destinations.ts',
+  'src/presentation/views/jovro_december/jovro_december_view.tsx',
+  'src/presentation/views/leagues_bar/leagues_bar_details_view.tsx',
+  'src/presentation/views/main/link_routing.ts',
+  'src/presentation/views/main/push_routing.ts',
+  'src/presentation/views/swipe_games_overlay/swipe_games_overlay_view.tsx',
+  'src/presentation/views/tipster/tipster_banners/tipster_banners_view.tsx',
+  'src/presentation/views/top_menu/top_menu_routes.ts',
+  'src/presentation/views/vexa/vexa_view.tsx',
+  'src/presentation/views/whirlo/whirlo_home/whirlo_home_view.tsx',
+] as const;
+
 /** The instant-game product's first pages: its first registrations, its splash and its shell. */
 export const INSTANT_GAME_FIRST_PAGE_MODULES = [
   'src/main/di/setup_locator_instant_game.ts',
@@ -96,6 +126,8 @@ export interface StartModules {
   readonly tabs: readonly StartChunk[];
   /** What the start imports dynamically before the content, kept out of `tabs`. */
   readonly startLoads: readonly string[];
+  /** What the start's code imports dynamically after the content, free to share `tabs`' chunks. */
+  readonly laterLoads: readonly string[];
 }
 
 /**
@@ -111,6 +143,7 @@ export function startModulesOf(instantGame: boolean): StartModules {
         plugins: [],
         tabs: [],
         startLoads: [],
+        laterLoads: [],
       }
     : {
         first: FIRST_PAGE_MODULES,
@@ -119,6 +152,7 @@ export function startModulesOf(instantGame: boolean): StartModules {
         plugins: START_PLUGIN_MODULES,
         tabs: TAB_PAGE_CHUNKS,
         startLoads: START_DYNAMIC_MODULES,
+        laterLoads: AFTER_START_DYNAMIC_MODULES,
       };
 }
 
@@ -190,6 +224,7 @@ export function startChunkNames(
   entry: string,
   chunks: readonly StartChunk[],
   startLoads: readonly string[] = [],
+  laterLoads: readonly string[] = [],
 ): (id: string, graph: ModuleGraph) => string | null {
   let owner: Map<string, string> | undefined;
   return (id, graph) => {
@@ -215,10 +250,52 @@ export function startChunkNames(
       for (const chunk of later)
         for (const module of staticClosure(graph, rootsOf(chunk)))
           if (!found.has(module) && !keep.has(module)) found.set(module, chunk.name);
+      const unnamed = unnamedStartLoads(root, graph, found, later, [...startLoads, ...laterLoads]);
+      if (unnamed.length > 0)
+        throw new Error(
+          `start chunks: the start's code imports dynamically ${unnamed.join('; ')}. Name each in ` +
+            'START_DYNAMIC_MODULES (loaded before the content: kept out of the tab chunks) or in ' +
+            'AFTER_START_DYNAMIC_MODULES (loaded after it) in config/first_pages_preload.ts',
+        );
       owner = found;
     }
     return owner.get(id) || null;
   };
+}
+
+/**
+ * The start's dynamic imports that `named` does not list and whose load would fetch a chunk loaded
+ * after the start (it holds some of their static imports), each with those chunks. `found` maps the
+ * start's modules to '' or their start chunk and the later chunks' modules to their chunk.
+ */
+function unnamedStartLoads(
+  root: string,
+  graph: ModuleGraph,
+  found: ReadonlyMap<string, string>,
+  later: readonly StartChunk[],
+  named: readonly string[],
+): string[] {
+  const laterNames = new Set(later.map((chunk) => chunk.name));
+  const laterRoots = new Set(later.flatMap((chunk) => chunk.modules.map((module) => `${root}/${module}`)));
+  const skip = new Set([...laterRoots, ...named.map((module) => `${root}/${module}`)]);
+  const loads = new Set<string>();
+  for (const [module, chunk] of found)
+    if (!laterNames.has(chunk))
+      for (const next of graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+        if (!skip.has(next)) loads.add(next);
+  const unnamed: string[] = [];
+  for (const load of [...loads].sort()) {
+    const fetched = new Set<string>();
+    for (const module of staticClosure(graph, [load], laterRoots)) {
+      const chunk = found.get(module);
+      if (chunk !== undefined && laterNames.has(chunk)) fetched.add(chunk);
+    }
+    if (fetched.size > 0)
+      unnamed.push(
+        `${load.startsWith(`${root}/`) ? load.slice(root.length + 1) : load} (fetching ${[...fetched].sort().join(', ')})`,
+      );
+  }
+  return unnamed;
 }
 
 interface ChunkLike {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 // The stream library's ordered lists only mark a removed entry, and compact themselves only after a
@@ -76,4 +78,29 @@ export function streamLibraryDepsPatch() {
       return { code: patchStreamLibrary(code, id), map: null };
     },
   };
+}
+
+// What a bundle keeps of the list whatever the minifier renames: its property names. The list's
+// count of marked entries is the library's alone; the patch adds the pending compaction's flag.
+const LIST_PROPERTY = /\.nRemoved\b/;
+const PATCH_PROPERTY = /\.compactPending\b/;
+
+/** Whether a built script holds the stream library's list without the patched `remove`. */
+export function holdsUnpatchedStreamLibrary(script: string): boolean {
+  return LIST_PROPERTY.test(script) && !PATCH_PROPERTY.test(script);
+}
+
+/**
+ * Throws when a script under `dir` (a built page's output) holds the stream library unpatched: a
+ * page built without `streamLibraryPatch` runs a library the app never ships.
+ */
+export function checkStreamLibraryPatched(dir: string): void {
+  const unpatched = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.m?js$/.test(file))
+    .filter((file) => holdsUnpatchedStreamLibrary(readFileSync(join(dir, file), 'utf8')));
+  if (unpatched.length > 0)
+    throw new Error(
+      `stream library patch: the library is bundled unpatched in ${unpatched.map((file) => join(dir, file)).join(', ')}: ` +
+        'build the page with streamLibraryPatch() from config/stream_library_patch.ts',
+    );
 }

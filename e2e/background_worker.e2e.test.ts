@@ -6,6 +6,7 @@ import { extname, join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkStreamLibraryPatched, streamLibraryPatch } from '../config/stream_library_patch.ts';
 import { launchBrowser } from './browser';
 
 // Builds a page that uses the worker call with Vite, as the app build does, and runs it in Chromium:
@@ -26,7 +27,9 @@ beforeAll(async () => {
     resolve: { alias: { '@': resolve(__dirname, '../src') } },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
     worker: { format: 'es' },
+    plugins: [streamLibraryPatch()],
   });
+  checkStreamLibraryPatched(outDir);
   server = createServer((request, response) => {
     const path = request.url === '/' ? '/index.html' : (request.url ?? '/');
     readFile(join(outDir, path)).then(

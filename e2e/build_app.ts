@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { checkStreamLibraryPatched } from '../config/stream_library_patch.ts';
 
 /** The app with the sandbox values set, and the fixture pages under /e2e-fixtures/<name>/. */
 export function buildE2eApp(): void {
@@ -10,4 +11,6 @@ export function buildE2eApp(): void {
       { stdio: 'inherit' },
     );
   }
+  // The app and every fixture page under it.
+  checkStreamLibraryPatched('dist-e2e');
 }

@@ -67,9 +67,9 @@ export class FetchAheadQueue {
 
   /**
    * Nothing starts until the answer is called (or `latestMs` passed): the first screen's own requests
-   * go first. A job already running runs on.
+   * go first. A job already running runs on. `onRelease` runs once, when the hold is let go either way.
    */
-  hold(latestMs = FETCH_AHEAD_HOLD_LATEST_MS): () => void {
+  hold(latestMs = FETCH_AHEAD_HOLD_LATEST_MS, onRelease?: () => void): () => void {
     this.holds++;
     let released = false;
     const release = () => {
@@ -77,6 +77,7 @@ export class FetchAheadQueue {
       released = true;
       clearTimeout(timer);
       this.holds--;
+      onRelease?.();
       this.pump();
     };
     const timer = setTimeout(release, latestMs);
@@ -179,17 +180,12 @@ let startShown: Promise<void> | undefined;
  */
 export function holdFetchAheadForStart(): void {
   if (releaseStart) return;
-  const release = queue.hold();
   let open = () => {};
   startShown = new Promise<void>((resolve) => {
     open = resolve;
   });
-  const latest = setTimeout(() => releaseStart?.(), FETCH_AHEAD_HOLD_LATEST_MS);
-  releaseStart = () => {
-    clearTimeout(latest);
-    release();
-    open();
-  };
+  // The queue's hold keeps the one deadline: its answers are let go when the queue is.
+  releaseStart = queue.hold(FETCH_AHEAD_HOLD_LATEST_MS, () => open());
   // A customer who taps before the odds are in has moved on (another tab of the featured area, a
   // page): fetching ahead then follows the quiet spells after their touches, as without a hold.
   if (typeof window === 'undefined') return;

@@ -7,8 +7,10 @@ async function freshQueue() {
   return import('./fetch_ahead');
 }
 
+const START = Date.UTC(2026, 11, 31, 23, 30);
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ now: START });
   vi.stubGlobal('requestIdleCallback', undefined);
 });
 afterEach(() => {
@@ -42,6 +44,41 @@ describe("the start's hold on fetching ahead", () => {
     expect(started).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
     expect(started).toEqual(['tabs']);
+  });
+
+  it('lets the queue and the first answers go at the same moment, at its one deadline', async () => {
+    const m = await freshQueue();
+    m.holdFetchAheadForStart();
+    const seen: string[] = [];
+    void m.startAnswersIn().then(() => seen.push('answers in'));
+    // One timer for the deadline: a second one for the answers could fire apart from the queue's
+    // (a throttled page runs due timers late, one task at a time).
+    expect(vi.getTimerCount()).toBe(1);
+    m.fetchAhead(() => seen.push('tabs'), 100);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(Date.now() - START).toBe(m.FETCH_AHEAD_HOLD_LATEST_MS);
+    expect(seen).toEqual(['answers in']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen).toEqual(['answers in', 'tabs']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no deadline behind once let go before it', async () => {
+    const m = await freshQueue();
+    m.holdFetchAheadForStart();
+    let answers = 0;
+    void m.startAnswersIn().then(() => answers++);
+    m.startAnswersShown();
+    m.startAnswersShown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+    // A hold taken later (another screen's) is not let go by the start's old deadline.
+    m.holdFetchAhead(60_000);
+    const started: string[] = [];
+    m.fetchAhead(() => started.push('tabs'), 100);
+    await vi.advanceTimersByTimeAsync(m.FETCH_AHEAD_HOLD_LATEST_MS + 1000);
+    expect(started).toEqual([]);
   });
 });
 

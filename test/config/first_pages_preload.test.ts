@@ -245,6 +245,8 @@ describe('firstPagesChunkName', () => {
         { name: 'login', modules: ['src/login.tsx'], afterStart: true },
       ],
       ['src/button.tsx'],
+      // The chat opens on a tap, and may fetch the sign-in page's chunk.
+      ['src/chat.tsx'],
     );
     const graph: ModuleGraph = { getModuleInfo: (id) => later[id] ?? null };
     expect(Object.fromEntries(Object.keys(later).map((id) => [id, name(id, graph)]))).toEqual({
@@ -263,6 +265,50 @@ describe('firstPagesChunkName', () => {
       '/app/src/form.tsx': null,
       '/app/src/password.tsx': 'login',
     });
+  });
+});
+
+describe('the start chunks when the start imports something new dynamically', () => {
+  // The home page imports a banner and a help page dynamically; the banner shares the price label
+  // with the slip's page, loaded after the start; the help page shares nothing with it.
+  const graphOf = (homeLoads: string[]): ModuleGraph => {
+    const modules: Record<string, { importedIds: string[]; dynamicallyImportedIds: string[] }> = {
+      '/app/src/main/entry.ts': { importedIds: ['/app/src/home.tsx'], dynamicallyImportedIds: [] },
+      '/app/src/home.tsx': { importedIds: [], dynamicallyImportedIds: homeLoads },
+      '/app/src/banner.tsx': { importedIds: ['/app/src/price_label.tsx'], dynamicallyImportedIds: [] },
+      '/app/src/help.tsx': { importedIds: [], dynamicallyImportedIds: ['/app/src/slip.tsx'] },
+      '/app/src/slip.tsx': { importedIds: ['/app/src/price_label.tsx'], dynamicallyImportedIds: [] },
+      '/app/src/price_label.tsx': { importedIds: [], dynamicallyImportedIds: [] },
+    };
+    return { getModuleInfo: (id) => modules[id] ?? null };
+  };
+  const names = (homeLoads: string[], startLoads: string[], laterLoads: string[]) => {
+    const name = startChunkNames(
+      '/app',
+      'src/main/entry.ts',
+      [{ name: 'tab_slip', modules: ['src/slip.tsx'], afterStart: true }],
+      startLoads,
+      laterLoads,
+    );
+    const graph = graphOf(homeLoads);
+    return ['/app/src/banner.tsx', '/app/src/price_label.tsx', '/app/src/slip.tsx'].map((id) =>
+      name(id, graph),
+    );
+  };
+
+  it('fails the build on one that would fetch a later chunk and neither list names', () => {
+    expect(() => names(['/app/src/banner.tsx', '/app/src/help.tsx'], [], [])).toThrow(
+      /imports dynamically src\/banner\.tsx \(fetching tab_slip\)\. Name each/,
+    );
+  });
+
+  it.each([
+    ['named as loaded before the content', ['/app/src/banner.tsx'], ['src/banner.tsx'], [], null],
+    ['named as loaded after it', ['/app/src/banner.tsx'], [], ['src/banner.tsx'], 'tab_slip'],
+    ['sharing nothing with a later chunk', ['/app/src/help.tsx'], [], [], 'tab_slip'],
+    ['the later chunk itself', ['/app/src/slip.tsx'], [], [], 'tab_slip'],
+  ])('builds with one %s', (_, homeLoads, startLoads, laterLoads, label) => {
+    expect(names(homeLoads, startLoads, laterLoads)).toEqual([null, label, 'tab_slip']);
   });
 });
 

@@ -1,7 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { transform } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import {
+  checkStreamLibraryPatched,
+  holdsUnpatchedStreamLibrary,
   isStreamLibraryFile,
   LIBRARY_REMOVE,
   patchStreamLibrary,
@@ -84,5 +89,52 @@ describe('stream library patch', () => {
     expect(list.values).toHaveLength(8);
     await Promise.resolve();
     expect(list.values.map((p) => p.item)).toEqual([7]);
+  });
+});
+
+describe('the check of built pages', () => {
+  // The library minified as a page's build minifies it, with and without the patch, and a script of
+  // the app's own that holds no library.
+  const minified = async (code: string, loader: 'js' | 'ts' = 'js') =>
+    (await transform(code, { loader, minify: true, format: 'esm', target: 'es2022' })).code;
+  const library = readFileSync(`${libraryDir}lightstreamer-core.esm.js`, 'utf8');
+  const scripts = async () => ({
+    unpatched: await minified(library),
+    patched: await minified(patchStreamLibrary(library, 'core')),
+    own: await minified(
+      readFileSync(fileURLToPath(new URL('../../src/utils/fetch_ahead.ts', import.meta.url)), 'utf8').replace(
+        /^import .*$/gm,
+        '',
+      ),
+      'ts',
+    ),
+  });
+
+  it('tells a minified script holding the library unpatched from one patched or without it', async () => {
+    const { unpatched, patched, own } = await scripts();
+    expect([unpatched, patched, own].map(holdsUnpatchedStreamLibrary)).toEqual([true, false, false]);
+  });
+
+  it('fails on a page whose output holds the library unpatched, naming the script', async () => {
+    const { unpatched, patched, own } = await scripts();
+    const page = (files: Record<string, string>) => {
+      const dir = mkdtempSync(join(tmpdir(), 'stream-patch-page-'));
+      for (const [file, text] of Object.entries(files)) {
+        mkdirSync(join(dir, file, '..'), { recursive: true });
+        writeFileSync(join(dir, file), text);
+      }
+      return dir;
+    };
+    expect(() =>
+      checkStreamLibraryPatched(
+        page({ 'index.html': unpatched, 'assets/index-a1.js': own, 'assets/b2.js': patched }),
+      ),
+    ).not.toThrow();
+    const broken = page({ 'assets/index-a1.js': own, 'e2e-fixtures/router/assets/c3.js': unpatched });
+    expect(() => checkStreamLibraryPatched(broken)).toThrow(
+      new RegExp(
+        `stream library patch: the library is bundled unpatched in ${broken}/e2e-fixtures/router/assets/c3\\.js:`,
+      ),
+    );
   });
 });
