@@ -53,11 +53,15 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
 const OVERSCAN = 4;
 
 /**
- * New rows beyond the screen one draw may build while the list scrolls, the nearest first; the
- * others follow a draw per frame. A fling brings many rows at once: building them all in the
- * scroll's own task makes that frame late, and a late frame brings more rows the next time.
+ * New rows beyond the screen the scroll's own draw builds while the list scrolls: none. That draw
+ * runs in the frame's task, which also styles, lays out and paints it; a row built there makes that
+ * frame late, and a late frame brings more rows the next time. The rows beyond the screen come in
+ * a draw of their own after each painted frame, between frames.
  */
-export const ROWS_PER_SCROLL_DRAW = 2;
+export const ROWS_PER_SCROLL_DRAW = 0;
+
+/** New rows beyond the screen each draw between frames builds while the list scrolls, the nearest first. */
+export const ROWS_PER_STEP = 4;
 
 /** How far `index` lies outside the rows on screen (0: on screen). */
 function distanceFromScreen(index: number, range: Range): number {
@@ -158,8 +162,8 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // Bumped to build the rows a scrolling draw left out: a new extractor asks for the range again.
   const [catchUp, setCatchUp] = useState(0);
-  // `catchUp` only makes a new extractor, so the same range is asked for again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // The step the range was last asked for in: a newer one makes this draw a step between frames.
+  const stepDrawn = useRef(catchUp);
   const rangeExtractor = useCallback(
     (range: Range) => {
       let current = -1;
@@ -172,6 +176,8 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       if (current >= 0) indexes.add(current);
       const wanted = [...indexes].sort((a, b) => a - b);
       leftOut.current = false;
+      const step = stepDrawn.current !== catchUp;
+      stepDrawn.current = catchUp;
       if (!instance.current?.isScrolling || builtSet.current.size === 0) return wanted;
       const built = builtSet.current;
       // Rows on screen are built in the scroll's own draw: only those beyond it wait.
@@ -179,9 +185,10 @@ export function StickyVirtualList<T extends { readonly key: string }>({
         (index) =>
           index !== current && distanceFromScreen(index, range) > 0 && !built.has(items[index]?.key ?? index),
       );
-      if (fresh.length <= ROWS_PER_SCROLL_DRAW) return wanted;
+      const allowed = step ? ROWS_PER_STEP : ROWS_PER_SCROLL_DRAW;
+      if (fresh.length <= allowed) return wanted;
       fresh.sort((a, b) => distanceFromScreen(a, range) - distanceFromScreen(b, range));
-      const later = new Set(fresh.slice(ROWS_PER_SCROLL_DRAW));
+      const later = new Set(fresh.slice(allowed));
       leftOut.current = true;
       return wanted.filter((index) => !later.has(index));
     },
