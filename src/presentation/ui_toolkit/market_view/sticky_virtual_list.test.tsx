@@ -273,8 +273,8 @@ describe('a sticky list under a finger', () => {
     ['down', 0, 3000],
     ['up', 4500, 1500],
   ])(
-    'a long stroke %s builds every row on screen in its draw and none beyond it, those after each frame, the nearest first',
-    async (_way, from, to) => {
+    'a long stroke %s builds every row on screen in its draw and the next one it moves to, the rest after each frame, the nearest first',
+    async (way, from, to) => {
       const view = render(
         <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
       );
@@ -291,22 +291,24 @@ describe('a sticky list under a finger', () => {
       });
       const drawn = indexes(root);
       expect(drawn).toEqual(expect.arrayContaining(onScreen));
-      // Built at once the rows would be all of these and four a side more.
-      const fresh = drawn.filter(
-        (index) => !before.has(index) && !onScreen.includes(index) && index % 20 !== 0,
-      );
-      expect(fresh).toEqual([]);
       const first = onScreen[0] ?? 0;
       const last = onScreen.at(-1) ?? 0;
+      // New beyond the screen, the head pinned over it aside.
+      const beyond = (indexes: readonly number[]) =>
+        indexes.filter(
+          (index) => !before.has(index) && !onScreen.includes(index) && !(index % 20 === 0 && index < first),
+        );
+      // Built at once the rows would be all of these and four a side more.
+      const fresh = beyond(drawn);
+      expect(fresh).toEqual([way === 'down' ? last + 1 : first - 1]);
       // The rows left out follow, the finger still on the list (no scroll end yet): after the first
       // frame the nearest a side, not all eight at once.
       await actAsync(() => vi.advanceTimersByTimeAsync(20));
       const stepped = indexes(root);
       expect(stepped).toEqual(expect.arrayContaining([first - 1, last + 1]));
-      const afterStep = stepped.filter(
-        (index) => !before.has(index) && !onScreen.includes(index) && index % 20 !== 0,
-      );
-      expect(afterStep.length).toBeLessThanOrEqual(4);
+      const afterStep = beyond(stepped);
+      expect(afterStep.length).toBeGreaterThan(fresh.length);
+      expect(afterStep.length).toBeLessThanOrEqual(5);
       for (let frame = 0; frame < 6; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
       const settled = indexes(root);
       // Four a side.

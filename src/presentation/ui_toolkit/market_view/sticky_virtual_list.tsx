@@ -53,12 +53,13 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
 const OVERSCAN = 4;
 
 /**
- * New rows beyond the screen the scroll's own draw builds while the list scrolls: none. That draw
- * runs in the frame's task, which also styles, lays out and paints it; a row built there makes that
- * frame late, and a late frame brings more rows the next time. The rows beyond the screen come in
- * a draw of their own after each painted frame, between frames.
+ * New rows beyond the screen the scroll's own draw builds while the list scrolls: the next one the
+ * list moves towards. That draw runs in the frame's task, which also styles, lays out and paints it;
+ * each row built there makes that frame later, and a late frame brings more rows the next time. The
+ * one row covers what the browser scrolls on by itself before the next frame; the others come in a
+ * draw of their own after each painted frame, between frames.
  */
-export const ROWS_PER_SCROLL_DRAW = 0;
+export const ROWS_PER_SCROLL_DRAW = 1;
 
 /** New rows beyond the screen each draw between frames builds while the list scrolls, the nearest first. */
 export const ROWS_PER_STEP = 4;
@@ -187,7 +188,9 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       );
       const allowed = step ? ROWS_PER_STEP : ROWS_PER_SCROLL_DRAW;
       if (fresh.length <= allowed) return wanted;
-      fresh.sort((a, b) => distanceFromScreen(a, range) - distanceFromScreen(b, range));
+      // Nearest first; of two as near, the one ahead of the list's move.
+      const ahead = instance.current.scrollDirection === 'backward' ? -1 : 1;
+      fresh.sort((a, b) => distanceFromScreen(a, range) - distanceFromScreen(b, range) || (b - a) * ahead);
       const later = new Set(fresh.slice(allowed));
       leftOut.current = true;
       return wanted.filter((index) => !later.has(index));
