@@ -273,8 +273,8 @@ describe('a sticky list under a finger', () => {
     ['down', 0, 3000],
     ['up', 4500, 1500],
   ])(
-    'a long stroke %s builds every row on screen in its draw and the next one it moves to, the rest after each frame, the nearest first',
-    async (way, from, to) => {
+    'a long stroke %s builds every row on screen in its draw, the nearest one beyond it a side, the rest a frame at a time',
+    async (_way, from, to) => {
       const view = render(
         <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
       );
@@ -300,15 +300,13 @@ describe('a sticky list under a finger', () => {
         );
       // Built at once the rows would be all of these and four a side more.
       const fresh = beyond(drawn);
-      expect(fresh).toEqual([way === 'down' ? last + 1 : first - 1]);
+      expect(fresh).toEqual([first - 1, last + 1]);
       // The rows left out follow, the finger still on the list (no scroll end yet): after the first
-      // frame the nearest a side, not all eight at once.
+      // frame the next ones a side, not all eight at once.
       await actAsync(() => vi.advanceTimersByTimeAsync(20));
-      const stepped = indexes(root);
-      expect(stepped).toEqual(expect.arrayContaining([first - 1, last + 1]));
-      const afterStep = beyond(stepped);
+      const afterStep = beyond(indexes(root));
       expect(afterStep.length).toBeGreaterThan(fresh.length);
-      expect(afterStep.length).toBeLessThanOrEqual(5);
+      expect(afterStep.length).toBeLessThanOrEqual(4);
       for (let frame = 0; frame < 6; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
       const settled = indexes(root);
       // Four a side.

@@ -53,16 +53,11 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
 const OVERSCAN = 4;
 
 /**
- * New rows beyond the screen the scroll's own draw builds while the list scrolls: the next one the
- * list moves towards. That draw runs in the frame's task, which also styles, lays out and paints it;
- * each row built there makes that frame later, and a late frame brings more rows the next time. The
- * one row covers what the browser scrolls on by itself before the next frame; the others come in a
- * draw of their own after each painted frame, between frames.
+ * New rows beyond the screen one draw may build while the list scrolls, the nearest first; the
+ * others follow a draw per frame. A fling brings many rows at once: building them all in the
+ * scroll's own task makes that frame late, and a late frame brings more rows the next time.
  */
-export const ROWS_PER_SCROLL_DRAW = 1;
-
-/** New rows beyond the screen each draw between frames builds while the list scrolls, the nearest first. */
-export const ROWS_PER_STEP = 4;
+export const ROWS_PER_SCROLL_DRAW = 2;
 
 /** How far `index` lies outside the rows on screen (0: on screen). */
 function distanceFromScreen(index: number, range: Range): number {
@@ -163,8 +158,8 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // Bumped to build the rows a scrolling draw left out: a new extractor asks for the range again.
   const [catchUp, setCatchUp] = useState(0);
-  // The step the range was last asked for in: a newer one makes this draw a step between frames.
-  const stepDrawn = useRef(catchUp);
+  // `catchUp` only makes a new extractor, so the same range is asked for again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   const rangeExtractor = useCallback(
     (range: Range) => {
       let current = -1;
@@ -177,8 +172,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       if (current >= 0) indexes.add(current);
       const wanted = [...indexes].sort((a, b) => a - b);
       leftOut.current = false;
-      const step = stepDrawn.current !== catchUp;
-      stepDrawn.current = catchUp;
       if (!instance.current?.isScrolling || builtSet.current.size === 0) return wanted;
       const built = builtSet.current;
       // Rows on screen are built in the scroll's own draw: only those beyond it wait.
@@ -186,12 +179,9 @@ export function StickyVirtualList<T extends { readonly key: string }>({
         (index) =>
           index !== current && distanceFromScreen(index, range) > 0 && !built.has(items[index]?.key ?? index),
       );
-      const allowed = step ? ROWS_PER_STEP : ROWS_PER_SCROLL_DRAW;
-      if (fresh.length <= allowed) return wanted;
-      // Nearest first; of two as near, the one ahead of the list's move.
-      const ahead = instance.current.scrollDirection === 'backward' ? -1 : 1;
-      fresh.sort((a, b) => distanceFromScreen(a, range) - distanceFromScreen(b, range) || (b - a) * ahead);
-      const later = new Set(fresh.slice(allowed));
+      if (fresh.length <= ROWS_PER_SCROLL_DRAW) return wanted;
+      fresh.sort((a, b) => distanceFromScreen(a, range) - distanceFromScreen(b, range));
+      const later = new Set(fresh.slice(ROWS_PER_SCROLL_DRAW));
       leftOut.current = true;
       return wanted.filter((index) => !later.has(index));
     },
