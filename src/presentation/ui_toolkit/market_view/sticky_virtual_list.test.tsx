@@ -273,7 +273,7 @@ describe('a sticky list under a finger', () => {
     ['down', 0, 3000],
     ['up', 4500, 1500],
   ])(
-    'a long stroke %s builds every row on screen in its draw, at most two beyond it, the rest a frame at a time',
+    'a long stroke %s builds every row on screen in its draw, the nearest one beyond it a side, the rest a frame at a time',
     async (_way, from, to) => {
       const view = render(
         <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
@@ -284,24 +284,32 @@ describe('a sticky list under a finger', () => {
       await actAsync(() => vi.advanceTimersByTimeAsync(400));
       const before = new Set(indexes(root));
       scrollTo(root, to);
-      // Rows 100 high below the heads: those crossing the screen from `to` to `to` + 800.
+      // Rows 100 high below the heads (each 60 less): those crossing the screen from `to` to `to` + 800.
       const onScreen = ITEMS.map((_, index) => index).filter((index) => {
-        const start = index * 100 - Math.floor(index / 20) * 60;
+        const start = index * 100 - Math.ceil(index / 20) * 60;
         return start + (index % 20 === 0 ? 40 : 100) > to && start < to + 800;
       });
       const drawn = indexes(root);
       expect(drawn).toEqual(expect.arrayContaining(onScreen));
-      // Built at once the rows would be all of these and four a side more; the edge row may count as on screen.
-      const fresh = drawn.filter(
-        (index) => !before.has(index) && !onScreen.includes(index) && index % 20 !== 0,
-      );
-      expect(fresh.length).toBeLessThanOrEqual(3);
-      // The rows left out follow, the finger still on the list (no scroll end yet).
-      for (let frame = 0; frame < 6; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
-      const settled = indexes(root);
       const first = onScreen[0] ?? 0;
       const last = onScreen.at(-1) ?? 0;
-      // Four a side, give or take the edge row.
+      // New beyond the screen, the head pinned over it aside.
+      const beyond = (indexes: readonly number[]) =>
+        indexes.filter(
+          (index) => !before.has(index) && !onScreen.includes(index) && !(index % 20 === 0 && index < first),
+        );
+      // Built at once the rows would be all of these and four a side more.
+      const fresh = beyond(drawn);
+      expect(fresh).toEqual([first - 1, last + 1]);
+      // The rows left out follow, the finger still on the list (no scroll end yet): after the first
+      // frame the next ones a side, not all eight at once.
+      await actAsync(() => vi.advanceTimersByTimeAsync(20));
+      const afterStep = beyond(indexes(root));
+      expect(afterStep.length).toBeGreaterThan(fresh.length);
+      expect(afterStep.length).toBeLessThanOrEqual(4);
+      for (let frame = 0; frame < 6; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
+      const settled = indexes(root);
+      // Four a side.
       expect(settled).toEqual(expect.arrayContaining([first - 3, first - 1, last + 1, last + 3]));
       expect(settled).toEqual([...new Set(settled)].sort((a, b) => a - b));
     },
