@@ -1,5 +1,10 @@
 // Display texts of amounts: English digit grouping, "." for decimals, halves away from zero (the
 // platform formatter's default rounding). Format objects are made on first use and kept.
+//
+// The grouped amounts are written from the number's own shortest decimal digits, as the platform's
+// formatter rounds them: its first format object loads the locale's number data, a long task on a
+// slow phone that fell on the home page's first amounts, just after the page had content. Numbers
+// whose digits are not plain (huge, tiny, not finite) still go to the platform's formatter.
 
 const NAIRA = '₦';
 
@@ -23,6 +28,35 @@ function fixed(decimals: 0 | 2): Intl.NumberFormat {
     signDisplay: 'negative',
   });
   return noDecimals;
+}
+
+/** Up to here a number's shortest digits are plain; above, the platform formatter rounds them its own way. */
+const PLAIN_LIMIT = 2 ** 53;
+const PLAIN_DIGITS = /^(\d+)(?:\.(\d+))?$/;
+
+/** `value` with `decimals` places, halves away from zero, "," between groups of three whole digits. */
+function grouped(value: number, decimals: 0 | 2): string {
+  const abs = Math.abs(value);
+  // Exponent forms (below a millionth, or huge) and NaN or infinities.
+  const digits = abs < PLAIN_LIMIT ? PLAIN_DIGITS.exec(String(abs)) : null;
+  if (!digits) return fixed(decimals).format(value);
+  const whole = digits[1] ?? '0';
+  const fraction = (digits[2] ?? '').padEnd(decimals + 1, '0');
+  let kept = whole + fraction.slice(0, decimals);
+  if ((fraction[decimals] ?? '0') >= '5') kept = increment(kept);
+  const wholeKept = kept.slice(0, kept.length - decimals).replace(/^0+(?=\d)/, '');
+  const text =
+    wholeKept.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + (decimals > 0 ? `.${kept.slice(-decimals)}` : '');
+  // No sign on an amount that rounds to zero.
+  return value < 0 && /[1-9]/.test(kept) ? `-${text}` : text;
+}
+
+/** A string of decimal digits plus one in its last place. */
+function increment(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') i--;
+  if (i < 0) return `1${'0'.repeat(digits.length)}`;
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1);
 }
 
 function compactFormat(decimals: number): Intl.NumberFormat {
@@ -49,19 +83,19 @@ const SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
 export const NumberFormatter = {
   /** ₦1,234.50 */
   formatAmount(value: number): string {
-    return withNaira(fixed(2).format(value));
+    return withNaira(grouped(value, 2));
   },
   /** ₦1,235 */
   formatAmountNoDecimal(value: number): string {
-    return withNaira(fixed(0).format(value));
+    return withNaira(grouped(value, 0));
   },
   /** 1,234.50 */
   amount(value: number): string {
-    return fixed(2).format(value);
+    return grouped(value, 2);
   },
   /** 1,235 */
   amountNoDecimal(value: number): string {
-    return fixed(0).format(value);
+    return grouped(value, 0);
   },
   /** 1.23K: three significant digits, short English suffix from a thousand on, no grouping. */
   compactFormattedAmount(value: number): string {

@@ -5,3 +5,13 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import '@fontsource/roboto/800.css';
 import '@fontsource/roboto/900.css';
+
+/**
+ * Asks for the heaviest weight's Latin face before a text needs it. Its first text is in a block far
+ * down the home page: fetched when that block drew, its arrival laid out again all of the page's
+ * Roboto text (well over a thousand boxes at a slow phone's pace) just as a first tap came. A face
+ * that cannot load leaves the text to the fallback, as before.
+ */
+export function loadLateFaces(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+  fonts?.load('900 16px Roboto').catch(() => {});
+}

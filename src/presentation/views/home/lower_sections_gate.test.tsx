@@ -1,13 +1,18 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { startAnswersShown } from '@/utils/fetch_ahead';
 import {
   LOWER_SECTIONS_LATEST_MS,
   LOWER_SECTIONS_TIMEOUT_MS,
+  loadLowerBlocks,
   useLowerSectionsShown,
 } from './lower_sections_gate';
 
+vi.mock('@/presentation/ui_toolkit/theme/fonts', () => ({ loadLateFaces: vi.fn() }));
+vi.mock('@/domain/core/di/feature_registrations', () => ({ featurePartReady: async () => {} }));
+vi.mock('./home_lower_sections', () => ({ LowerSectionView: () => null }));
 vi.mock('@/utils/fetch_ahead', async (original) => ({
   ...(await original<typeof import('@/utils/fetch_ahead')>()),
   startAnswersShown: vi.fn(),
@@ -250,5 +255,14 @@ describe('fetching ahead of the other pages', () => {
     render(<Probe liveBlockShown={liveBlockShown} load={codeLoads().load} pageShown={pageShown} />);
     await advance(0);
     expect(startAnswersShown).toHaveBeenCalled();
+  });
+});
+
+describe("the lower blocks' code", () => {
+  it('asks for their heaviest font face with it', async () => {
+    vi.mocked(loadLateFaces).mockClear();
+    const module = loadLowerBlocks();
+    expect(loadLateFaces).toHaveBeenCalledTimes(1);
+    await module;
   });
 });

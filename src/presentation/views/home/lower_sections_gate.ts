@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { featurePartReady } from '@/domain/core/di/feature_registrations';
 import { afterNextFramePainted, afterPaint } from '@/platform/frame_scheduler/after_paint';
+import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { startAnswersShown } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
@@ -21,8 +22,15 @@ export function withLowerBlocks<M>(load: () => Promise<M>): () => Promise<M> {
   return () => Promise.all([load(), featurePartReady('homeLower')]).then(([module]) => module);
 }
 
-/** The lower blocks' code: their views and their view models' registrations. */
-export const loadLowerBlocks = withLowerBlocks(() => import('./home_lower_sections'));
+/**
+ * The lower blocks' code: their views and their view models' registrations; and their heaviest font
+ * face, asked for with it (after the first rows, not taking the link from them), so that it is in
+ * before they draw and its arrival lays out the smaller page.
+ */
+export const loadLowerBlocks = withLowerBlocks(() => {
+  loadLateFaces();
+  return import('./home_lower_sections');
+});
 
 /**
  * True once the lower blocks may draw: their code (`loadBlocks`, asked for once the live block's
