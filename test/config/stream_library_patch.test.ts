@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transform } from 'esbuild';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   checkStreamLibraryPatched,
   holdsUnpatchedStreamLibrary,
@@ -93,6 +93,10 @@ describe('stream library patch', () => {
 });
 
 describe('the check of built pages', () => {
+  const made: string[] = [];
+  afterEach(() => {
+    for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
   // The library minified as a page's build minifies it, with and without the patch, and a script of
   // the app's own that holds no library.
   const minified = async (code: string, loader: 'js' | 'ts' = 'js') =>
@@ -119,6 +123,7 @@ describe('the check of built pages', () => {
     const { unpatched, patched, own } = await scripts();
     const page = (files: Record<string, string>) => {
       const dir = mkdtempSync(join(tmpdir(), 'stream-patch-page-'));
+      made.push(dir);
       for (const [file, text] of Object.entries(files)) {
         mkdirSync(join(dir, file, '..'), { recursive: true });
         writeFileSync(join(dir, file), text);

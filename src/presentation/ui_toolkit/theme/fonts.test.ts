@@ -26,6 +26,15 @@ describe('the late font faces', () => {
     expect(fonts.asked[0]).toMatch(/^900 .*Roboto$/);
   });
 
+  it('asks once however often the blocks that need it are asked for', () => {
+    const fonts = fontSet('loaded');
+    const other = fontSet('loaded');
+    loadLateFaces(fonts.set);
+    loadLateFaces(fonts.set);
+    loadLateFaces(other.set);
+    expect([fonts.asked.length, other.asked.length]).toEqual([1, 1]);
+  });
+
   it('a face that cannot load, or a web view with no font set, raises nothing', async () => {
     const failing = fontSet('failed');
     const unhandled = vi.fn();

@@ -13,5 +13,10 @@ import '@fontsource/roboto/900.css';
  * that cannot load leaves the text to the fallback, as before.
  */
 export function loadLateFaces(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
-  fonts?.load('900 16px Roboto').catch(() => {});
+  // The blocks' code is asked for from more than one place: the face once per font set is enough.
+  if (!fonts || asked.has(fonts)) return;
+  asked.add(fonts);
+  fonts.load('900 16px Roboto').catch(() => {});
 }
+
+const asked = new WeakSet<FontFaceSet>();
