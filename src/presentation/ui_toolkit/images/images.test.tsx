@@ -232,10 +232,10 @@ describe('KovaloNetworkImage', () => {
     expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
   });
 
-  it('shows the loading box with a spinner until the picture arrives', () => {
+  it('shows the loading box with a spinner until the picture arrives', async () => {
     render(<KovaloNetworkImage imageUrl="https://cdn.test/slow.png" width={40} height={40} />);
+    await waitFor(() => expect(screen.getByTestId('network_image.spinner')).toBeTruthy());
     expect(screen.getByTestId('network_image').dataset.status).toBe('loading');
-    expect(screen.getByTestId('network_image.spinner')).toBeTruthy();
   });
 
   it('a vector picture ignores label and taps; a raster one shows its label', async () => {
@@ -273,6 +273,8 @@ describe('KovaloNetworkImage', () => {
       await aFrame();
       expect(requests).toEqual([]);
       expect(place.dataset.status).toBe('loading');
+      // Nothing on its way: no spinner turning below the screen.
+      expect(screen.queryByTestId('network_image.spinner')).toBeNull();
       expect(fake.watching(place)).toEqual(watched);
       await actAsync(async () => fake.bring(place));
       await waitFor(() => expect(screen.getByTestId('network_image').dataset.status).toBe('loaded'));

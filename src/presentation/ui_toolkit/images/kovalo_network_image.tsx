@@ -173,7 +173,10 @@ export function KovaloNetworkImage({
         className={styles.placeholder}
         style={{ width, height }}
       >
-        <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
+        {/* Not asked for yet (far from the screen): a place, nothing turning. */}
+        {near ? (
+          <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
+        ) : null}
       </div>
     );
   }
