@@ -240,6 +240,30 @@ describe('home page', () => {
     await page.screenshot({ path: 'dist-e2e/home_trending_chat_match.png' });
   });
 
+  it('the footer’s pictures are fetched only once it comes near the screen', async () => {
+    const asked: string[] = [];
+    const { page } = await phone.open(base(), {
+      beforeLoad: async (opening) =>
+        opening.on('request', (request) => {
+          if (request.url().includes('/icons/svg/bank/')) asked.push(request.url());
+        }),
+    });
+    const footer = page.getByTestId('footer.ndpr');
+    await footer.waitFor({ state: 'attached', timeout: 20_000 });
+    // The lower blocks' own answers drawn too: pictures asked for with them would be on their way.
+    await page
+      .getByTestId('home.other_sports')
+      .locator('[data-testid^="other_sports.sport."]')
+      .first()
+      .waitFor({ state: 'attached' });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(asked).toEqual([]);
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(() => asked.length).toBe(10);
+  });
+
   it('the footer draws the payment logos and the audit badge as loaded pictures', async () => {
     const page = await openHome();
     await page.getByTestId('footer.ndpr').scrollIntoViewIfNeeded();

@@ -7,11 +7,11 @@ import { useEffect, useState } from 'react';
 export const NEAR_SCREEN_MARGIN = '50% 0px';
 
 /**
- * False until `element` first comes within `NEAR_SCREEN_MARGIN` of the screen, then true for good;
- * true at once where the platform cannot tell. The browser tells from its own frame, so asking lays
- * nothing out, and an element in a block skipped while off screen stays far until the block shows.
+ * False until `element` first comes within `margin` of the screen, then true for good; true at once
+ * where the platform cannot tell. The browser tells from its own frame, so asking lays nothing out,
+ * and an element in a block skipped while off screen stays far until the block shows.
  */
-export function useOnceNearScreen(element: Element | null): boolean {
+export function useOnceNearScreen(element: Element | null, margin = NEAR_SCREEN_MARGIN): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (near || element === null) return;
@@ -22,10 +22,10 @@ export function useOnceNearScreen(element: Element | null): boolean {
         setNear(true);
       },
       // `scrollMargin` widens the lists that scroll the element, where the browser reads it.
-      { rootMargin: NEAR_SCREEN_MARGIN, scrollMargin: NEAR_SCREEN_MARGIN } as IntersectionObserverInit,
+      { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, near]);
+  }, [element, near, margin]);
   return near;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
+import { type FakeScreen, installFakeScreen } from '@test/support/intersections';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
@@ -9,7 +10,7 @@ import { countryFlagChoice, flagPictureUrl } from './flag_tables';
 import { KovaloAssetImage } from './kovalo_asset_image';
 import { KovaloCountryFlag } from './kovalo_country_flag';
 import { KovaloImageCache, type PictureStore, type StoredPicture } from './kovalo_image_cache';
-import { KovaloNetworkImage, progressValue } from './kovalo_network_image';
+import { KovaloNetworkImage, NEAR_PICTURE_MARGIN, progressValue } from './kovalo_network_image';
 import { LogoWidget } from './logo_widget';
 
 /** A fetcher that answers per address; every request is recorded. */
@@ -30,6 +31,7 @@ const png = () =>
 afterEach(() => {
   cleanup();
   KovaloImageCache.resetForTests();
+  vi.unstubAllGlobals();
 });
 
 describe('KovaloImageCache', () => {
@@ -191,6 +193,8 @@ describe('KovaloNetworkImage', () => {
   let failing: boolean;
 
   beforeEach(() => {
+    // On screen unless a case says otherwise: the browser tells so after the first frame.
+    installFakeScreen(() => true);
     failing = true;
     const fake = fakeFetcher(() => (failing ? new Response('', { status: 500 }) : png()));
     requests = fake.requests;
@@ -202,8 +206,7 @@ describe('KovaloNetworkImage', () => {
     render(
       <KovaloNetworkImage imageUrl="https://cdn.test/banner.png" onTap={onTap} width={100} height={50} />,
     );
-    await actAsync(async () => {});
-    expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy());
     failing = false;
     await actAsync(async () => fireEvent.click(screen.getByTestId('network_image.retry_button')));
     expect(onTap).toHaveBeenCalledOnce();
@@ -217,38 +220,78 @@ describe('KovaloNetworkImage', () => {
     render(
       <KovaloNetworkImage imageUrl="https://cdn.test/a.png" errorWidget={<span data-testid="own.error" />} />,
     );
-    await actAsync(async () => {});
-    expect(screen.getByTestId('own.error')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('own.error')).toBeTruthy());
     expect(screen.queryByTestId('network_image.retry_panel')).toBeNull();
   });
 
   it('a picture that downloads but cannot be decoded falls back to the error state', async () => {
     failing = false;
     render(<KovaloNetworkImage imageUrl="https://cdn.test/broken.png" />);
-    await actAsync(async () => {});
+    await waitFor(() => expect(screen.getByTestId('network_image').dataset.status).toBe('loaded'));
     fireEvent.error(screen.getByTestId('network_image'));
     expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
   });
 
-  it('shows the loading box with a spinner until the picture arrives', () => {
+  it('shows the loading box with a spinner until the picture arrives', async () => {
     render(<KovaloNetworkImage imageUrl="https://cdn.test/slow.png" width={40} height={40} />);
+    await waitFor(() => expect(screen.getByTestId('network_image.spinner')).toBeTruthy());
     expect(screen.getByTestId('network_image').dataset.status).toBe('loading');
-    expect(screen.getByTestId('network_image.spinner')).toBeTruthy();
   });
 
   it('a vector picture ignores label and taps; a raster one shows its label', async () => {
     failing = false;
     const onTap = vi.fn();
     render(<KovaloNetworkImage imageUrl="https://cdn.test/logo.svg?v=2" label="BONUS" onTap={onTap} />);
-    await actAsync(async () => {});
+    await waitFor(() => expect(screen.getByTestId('network_image').dataset.status).toBe('loaded'));
     expect(screen.getByTestId('network_image').dataset.kind).toBe('vector');
     expect(screen.queryByTestId('labelled.tag')).toBeNull();
     fireEvent.click(screen.getByTestId('network_image'));
     expect(onTap).not.toHaveBeenCalled();
     cleanup();
     render(<KovaloNetworkImage imageUrl="https://cdn.test/tile.png" label="BONUS" />);
-    await actAsync(async () => {});
-    expect(screen.getByTestId('labelled.tag').textContent).toBe('BONUS');
+    await waitFor(() => expect(screen.getByTestId('labelled.tag').textContent).toBe('BONUS'));
+  });
+
+  describe('whose place is far from the screen', () => {
+    let fake: FakeScreen;
+    beforeEach(() => {
+      fake = installFakeScreen();
+      failing = false;
+    });
+    const aFrame = () => actAsync(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const watched = [{ rootMargin: NEAR_PICTURE_MARGIN, scrollMargin: NEAR_PICTURE_MARGIN }];
+
+    it.each([
+      ['raster', 'https://cdn.test/tile.png'],
+      ['vector', 'https://cdn.test/logo.svg'],
+    ])('a %s picture is downloaded only once its place comes near, and once', async (_, address) => {
+      render(<KovaloNetworkImage imageUrl={address} width={40} height={40} />);
+      await aFrame();
+      const place = screen.getByTestId('network_image');
+      // Scrolled by, but never within the margin: nothing is fetched.
+      fake.drop(place);
+      await aFrame();
+      expect(requests).toEqual([]);
+      expect(place.dataset.status).toBe('loading');
+      // Nothing on its way: no spinner turning below the screen.
+      expect(screen.queryByTestId('network_image.spinner')).toBeNull();
+      expect(fake.watching(place)).toEqual(watched);
+      await actAsync(async () => fake.bring(place));
+      await waitFor(() => expect(screen.getByTestId('network_image').dataset.status).toBe('loaded'));
+      expect(requests).toEqual([address]);
+      expect(fake.watching(place)).toEqual([]);
+    });
+
+    it('a picture gone before its place came near is never downloaded nor watched', async () => {
+      const { unmount } = render(<KovaloNetworkImage imageUrl="https://cdn.test/gone.png" />);
+      await aFrame();
+      const place = screen.getByTestId('network_image');
+      unmount();
+      fake.bring(place);
+      await aFrame();
+      expect(requests).toEqual([]);
+      expect(fake.watching(place)).toEqual([]);
+    });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { LabelledWidget } from '@/presentation/ui_toolkit/banners_carousel/labelled_widget';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useOnceNearScreen } from '@/presentation/ui_toolkit/idle/use_once_near_screen';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { isVectorPath } from './asset_url';
@@ -43,6 +44,12 @@ export function progressValue(progress: DownloadProgress | undefined): number | 
   return progress.received / progress.total;
 }
 
+/**
+ * How near the screen a picture's place must come before it is downloaded: half a screen above and
+ * below, a whole one each side (the next tiles of a row swiped by).
+ */
+export const NEAR_PICTURE_MARGIN = '50% 100%';
+
 /** The refresh key: the address followed by the retry counter. */
 export const refreshKey = (imageUrl: string, retries: number): string => `${imageUrl}${retries}`;
 
@@ -64,8 +71,13 @@ export function KovaloNetworkImage({
   const [state, setState] = useState<LoadState>({ status: 'loading', progress: undefined });
   const key = refreshKey(imageUrl, retries);
   const vector = isVectorPath(imageUrl);
+  // A picture far below the screen (the home's lower blocks) is downloaded once scrolled near: its
+  // download, storing and decoding came with a start's first taps and held them back.
+  const [place, setPlace] = useState<HTMLDivElement | null>(null);
+  const near = useOnceNearScreen(place, NEAR_PICTURE_MARGIN);
 
   useEffect(() => {
+    if (!near) return;
     let current = true;
     setState({ status: 'loading', progress: undefined });
     KovaloImageCache.instance
@@ -79,7 +91,7 @@ export function KovaloNetworkImage({
     return () => {
       current = false;
     };
-  }, [key, imageUrl]);
+  }, [key, imageUrl, near]);
 
   const failed = () => setState({ status: 'error' });
   const retryPanel = (
@@ -112,6 +124,7 @@ export function KovaloNetworkImage({
     if (state.status === 'loading') {
       return (
         <div
+          ref={setPlace}
           data-testid={testId}
           data-kind="vector"
           data-status="loading"
@@ -152,6 +165,7 @@ export function KovaloNetworkImage({
   if (state.status === 'loading') {
     return (
       <div
+        ref={setPlace}
         data-testid={testId}
         data-kind="raster"
         data-status="loading"
@@ -159,7 +173,10 @@ export function KovaloNetworkImage({
         className={styles.placeholder}
         style={{ width, height }}
       >
-        <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
+        {/* Not asked for yet (far from the screen): a place, nothing turning. */}
+        {near ? (
+          <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
+        ) : null}
       </div>
     );
   }

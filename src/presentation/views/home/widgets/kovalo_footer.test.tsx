@@ -1,11 +1,19 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { installFakeScreen } from '@test/support/intersections';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWideProviders } from '@/domain/core/provider/providers';
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloFooter } from './kovalo_footer';
 
-afterEach(cleanup);
+// Drawn where the platform cannot tell how near the screen the footer is: its pictures at once.
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function mount() {
   const actions = {
@@ -65,5 +73,26 @@ describe('the home footer', () => {
     expect(screen.getByTestId('home.footer').textContent).not.toMatch(/18\+|©|↑/);
     fireEvent.click(screen.getByTestId('footer.scroll_to_top'));
     expect(actions.onScrollToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('far below the screen, it holds its pictures’ places and asks for none until it comes near', async () => {
+    const fake = installFakeScreen();
+    mount();
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const footer = screen.getByTestId('home.footer');
+    fake.drop(footer);
+    expect(footer.querySelectorAll('img')).toHaveLength(0);
+    const places = screen.getAllByTestId('footer.picture_place');
+    expect(places.map((place) => place.style.height)).toEqual([
+      '28px',
+      ...Array.from({ length: 10 }, () => '24px'),
+      '70px',
+    ]);
+    await actAsync(async () => fake.bring(footer));
+    expect(footer.querySelectorAll('img')).toHaveLength(12);
+    expect(screen.queryByTestId('footer.picture_place')).toBeNull();
+    // Scrolled away again, the pictures stay.
+    await actAsync(async () => fake.drop(footer));
+    expect(footer.querySelectorAll('img')).toHaveLength(12);
   });
 });

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { RoundedBorderButton } from '@/presentation/ui_toolkit/buttons/rounded_border_button';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useOnceNearScreen } from '@/presentation/ui_toolkit/idle/use_once_near_screen';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
@@ -25,13 +27,40 @@ export interface KovaloFooterProps {
   readonly onGambleAlertTap: () => void;
 }
 
+/**
+ * A picture of the footer, or its place at its height until the footer comes near the screen: each
+ * vector picture is a document of its own, parsed and laid out on the main thread, and the footer's
+ * dozen, fetched as the lower blocks first drew, came in with a start's first taps.
+ */
+function FooterPicture({
+  near,
+  assetPath,
+  width,
+  height,
+  testId,
+}: {
+  near: boolean;
+  assetPath: string;
+  width?: number;
+  height: number;
+  testId?: string;
+}) {
+  if (!near)
+    return (
+      <span className={styles.picturePlace} style={{ width, height }} data-testid="footer.picture_place" />
+    );
+  return (
+    <KovaloAssetImage assetPath={assetPath} width={width} height={height} fit="contain" testId={testId} />
+  );
+}
+
 /** Equal columns, each the method's logo above its name. */
-function PaymentMethodsRow({ methods }: { methods: readonly PaymentMethods[] }) {
+function PaymentMethodsRow({ methods, near }: { methods: readonly PaymentMethods[]; near: boolean }) {
   return (
     <div className={styles.paymentRow}>
       {methods.map((method) => (
         <span key={method.name} className={styles.paymentMethod} data-testid="footer.payment_method">
-          <KovaloAssetImage assetPath={method.logo} height={24} fit="contain" />
+          <FooterPicture near={near} assetPath={method.logo} height={24} />
           <span>{method.name}</span>
         </span>
       ))}
@@ -43,10 +72,13 @@ function PaymentMethodsRow({ methods }: { methods: readonly PaymentMethods[] }) 
 export function KovaloFooter(props: KovaloFooterProps) {
   const user = useAppProvider(UserProvider);
   const isVip = useNotifierSelector(user, (provider) => provider.isVip);
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const near = useOnceNearScreen(box);
   return (
-    <footer className={styles.footer} data-testid="home.footer">
+    <footer ref={setBox} className={styles.footer} data-testid="home.footer">
       <div className={styles.logoRow}>
-        <KovaloAssetImage
+        <FooterPicture
+          near={near}
           assetPath={isVip ? 'assets/icons/svg/kovalo_vip_logo.svg' : 'assets/icons/svg/kovalo_logo.svg'}
           height={28}
           testId={isVip ? 'footer.vip_logo' : 'footer.logo'}
@@ -72,8 +104,8 @@ export function KovaloFooter(props: KovaloFooterProps) {
         onClick={props.onPaymentMethodTap}
         data-testid="footer.payments"
       >
-        <PaymentMethodsRow methods={firstRowPaymentMethods()} />
-        <PaymentMethodsRow methods={secondRowPaymentMethods()} />
+        <PaymentMethodsRow methods={firstRowPaymentMethods()} near={near} />
+        <PaymentMethodsRow methods={secondRowPaymentMethods()} near={near} />
       </button>
       <div className={styles.divider} />
       <button
@@ -83,7 +115,8 @@ export function KovaloFooter(props: KovaloFooterProps) {
         onClick={props.onNdprTap}
         data-testid="footer.ndpr"
       >
-        <KovaloAssetImage
+        <FooterPicture
+          near={near}
           assetPath="assets/icons/svg/ndpr_audit_compliant.svg"
           width={70}
           height={70}

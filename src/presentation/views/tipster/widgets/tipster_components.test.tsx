@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeScreen } from '@test/support/intersections';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
 import { KovaloImageCache } from '@/presentation/ui_toolkit/images/kovalo_image_cache';
 import {
@@ -11,7 +12,14 @@ import {
 } from './tipster_components';
 import styles from './tipster_components.module.css';
 
-afterEach(cleanup);
+// The cards are on screen: their pictures are downloaded once the browser tells so.
+beforeEach(() => {
+  installFakeScreen(() => true);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const tipOf = (betType: string) => {
   const [tip] = TipsterTipsEntity.fromJson({
