@@ -4,19 +4,16 @@
 // the tap's input-to-next-paint (the browser's own event timing), the tap to the tab's page drawn
 // (its code in, no page loader), and the files and bytes fetched in the first IDLE_WINDOW_MS after
 // the home page had content. The same tap in a second start, once the page is quiet, is the reference.
+// The tap is planned from the page's own content mark and timed by its own event (first_tap.ts);
+// beside each figure, the content-to-tap delay the runs really had, so a tap that drifts shows.
 // Goal at 4x: the tap during the prefetch no more than 50 ms slower than the same tap once quiet, on
 // both figures. Run alone with `npx tsx bench/idle_prefetch.bench.ts` (IDLE_RUNS, IDLE_TAP_AFTER_MS,
 // IDLE_QUIET_MS, IDLE_THROTTLES, IDLE_APP_DIR: a build made elsewhere, or several split by commas,
 // "." for this tree's, measured in turn round by round for a side-by-side figure).
-import type { Browser, Page } from 'playwright-core';
-import {
-  benchOutDir,
-  buildProduction,
-  freshPhonePage,
-  MARK_SCRIPT,
-  serveApp,
-  waitForMarks,
-} from './app_start.ts';
+import { loadavg } from 'node:os';
+import type { Browser } from 'playwright-core';
+import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
+import { FIRST_TAP_SCRIPT, watchFirstTap } from './first_tap.ts';
 import { median } from './timing.ts';
 
 const RUNS = Number(process.env.IDLE_RUNS ?? 3);
@@ -38,44 +35,14 @@ const PROBE_SCRIPT = `
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
-interface Tap {
+interface Run {
   /** Input to the next paint, the longest of the tap's events. */
   paintMs: number;
   /** Tap to the tab's page drawn. */
   pageMs: number;
+  /** The home page's content to the tap's own event time: what the run really waited. */
+  delayMs: number;
   tab: string;
-}
-
-async function tapSecondTab(page: Page): Promise<Tap> {
-  const tab = page.locator('[data-testid="main.tab_bar"] button').nth(1);
-  const testId = (await tab.getAttribute('data-testid')) ?? '?';
-  const box = await tab.boundingBox();
-  if (!box) throw new Error('the tab bar has no second tab on screen');
-  const at = Number(await page.evaluate('performance.now()'));
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // Drawn: the tab pressed and no page loader left (the page's code in).
-  const pageMs = Number(
-    await page.evaluate(
-      `new Promise((resolve) => {
-        const tab = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
-        const check = () => {
-          const shown = document.querySelector('[data-testid="route.loading"]') === null &&
-            (tab === null || !tab.isConnected || tab.getAttribute('aria-pressed') === 'true');
-          if (shown) resolve(performance.now() - ${at});
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })`,
-    ),
-  );
-  // Event timing reports after the next paint.
-  await page.waitForTimeout(300);
-  const taps = (await page.evaluate('window.__taps')) as { start: number; duration: number }[];
-  const paintMs = Math.max(0, ...taps.filter((t) => t.start >= at - 5).map((t) => t.duration));
-  return { paintMs, pageMs, tab: testId };
-}
-
-interface Run extends Tap {
   files: number;
   kb: number;
 }
@@ -85,18 +52,34 @@ async function start(browser: Browser, origin: string, throttle: number, waitMs:
   try {
     await page.addInitScript(MARK_SCRIPT);
     await page.addInitScript(PROBE_SCRIPT);
-    await page.goto(origin);
-    const marks = await waitForMarks(page);
-    await page.waitForTimeout(waitMs);
-    const tap = await tapSecondTab(page);
-    const content = marks['home.content'] ?? 0;
+    await page.addInitScript(FIRST_TAP_SCRIPT);
+    const firstTap = await watchFirstTap(context, page);
+    // The tap is planned from the content, not from the load event the navigation waits for.
+    const navigated = page.goto(origin);
+    navigated.catch(() => {});
+    const seen = await firstTap.content;
+    const tap = await firstTap.tapAt(seen.nodeAt + waitMs);
+    await navigated;
+    const pageMs = tap.drawn - tap.start;
+    // Event timing reports after the next paint.
+    await page.waitForTimeout(300);
+    const taps = (await page.evaluate('window.__taps')) as { start: number; duration: number }[];
+    const paintMs = Math.max(0, ...taps.filter((t) => t.start >= tap.start - 1).map((t) => t.duration));
+    const content = seen.pageAt;
     // What left within the window after the home page had content, the tap's own page not told apart.
-    await page.waitForTimeout(Math.max(0, WINDOW_MS - waitMs - tap.pageMs));
+    await page.waitForTimeout(Math.max(0, WINDOW_MS - waitMs - pageMs));
     const fetched = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${content} && e.startTime <= ${content + WINDOW_MS})
         .map((e) => e.encodedBodySize || e.transferSize || 0)`,
     )) as number[];
-    return { ...tap, files: fetched.length, kb: fetched.reduce((sum, n) => sum + n, 0) / 1000 };
+    return {
+      paintMs,
+      pageMs,
+      delayMs: tap.start - content,
+      tab: tap.testId,
+      files: fetched.length,
+      kb: fetched.reduce((sum, n) => sum + n, 0) / 1000,
+    };
   } finally {
     await context.close();
   }
@@ -123,21 +106,27 @@ try {
     for (const [n, dir] of appDirs.entries()) {
       const b = busy[n] ?? [];
       const q = quiet[n] ?? [];
-      const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'files' | 'kb') => median(runs.map((r) => r[key]));
+      const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'delayMs' | 'files' | 'kb') =>
+        median(runs.map((r) => r[key]));
       const over = Math.max(m(b, 'paintMs') - m(q, 'paintMs'), m(b, 'pageMs') - m(q, 'pageMs'));
       // The runs' spread beside each median: on a shared machine one slow run moves a median of few.
-      const range = (runs: Run[], key: 'paintMs' | 'pageMs') => {
+      const range = (runs: Run[], key: 'paintMs' | 'pageMs' | 'delayMs') => {
         const values = runs.map((r) => r[key]);
         return `${f0(Math.min(...values))}-${f0(Math.max(...values))}`;
       };
       console.log(
         `${appDirs.length > 1 ? `${dir}: ` : ''}${throttle}x CPU, ${RUNS} runs (median), tap on ${b[0]?.tab} ${TAP_AFTER_MS} ms after the home page had content: ` +
-          `input to next paint ${f0(m(b, 'paintMs'))} ms (${range(b, 'paintMs')}), to its page drawn ${f0(m(b, 'pageMs'))} ms (${range(b, 'pageMs')}); ` +
-          `once quiet (${QUIET_MS / 1000} s): ${f0(m(q, 'paintMs'))} ms (${range(q, 'paintMs')}), ${f0(m(q, 'pageMs'))} ms (${range(q, 'pageMs')}); ` +
+          `input to next paint ${f0(m(b, 'paintMs'))} ms (${range(b, 'paintMs')}), to its page drawn ${f0(m(b, 'pageMs'))} ms (${range(b, 'pageMs')}), ` +
+          `the tap really ${f0(m(b, 'delayMs'))} ms after content (${range(b, 'delayMs')}); ` +
+          `once quiet (${QUIET_MS / 1000} s): ${f0(m(q, 'paintMs'))} ms (${range(q, 'paintMs')}), ${f0(m(q, 'pageMs'))} ms (${range(q, 'pageMs')}), ` +
+          `the tap really ${f0(m(q, 'delayMs'))} ms after content (${range(q, 'delayMs')}); ` +
           `fetched within ${WINDOW_MS / 1000} s of content: ${f0(m(b, 'files'))} files, ${f0(m(b, 'kb'))} kB` +
           (throttle >= 4
             ? `; goal at most ${GOAL_MS} ms slower than quiet: ${over <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(over)} ms)`
-            : ''),
+            : '') +
+          ` (load ${loadavg()
+            .map((n) => n.toFixed(2))
+            .join(' ')})`,
       );
     }
   }

@@ -4,14 +4,8 @@
 // files it evaluated, which events it dispatched) and when the tap's own events ran.
 // Run with `npx tsx bench/idle_tap_trace.ts` (TRACE_APP_DIR serves a build made elsewhere,
 // TRACE_THROTTLE the CPU slow-down, 4 unless given).
-import {
-  benchOutDir,
-  buildProduction,
-  freshPhonePage,
-  MARK_SCRIPT,
-  serveApp,
-  waitForMarks,
-} from './app_start.ts';
+import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
+import { FIRST_TAP_SCRIPT, watchFirstTap } from './first_tap.ts';
 import type { TraceEvent } from './trace_samples.ts';
 
 const OUT_DIR = benchOutDir('idle_tap_trace');
@@ -25,6 +19,7 @@ try {
   const { context, page } = await freshPhonePage(server.browser, THROTTLE);
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(MARK_SCRIPT);
+  await page.addInitScript(FIRST_TAP_SCRIPT);
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
@@ -35,28 +30,15 @@ try {
       'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,input',
     transferMode: 'ReportEvents',
   });
-  await page.goto(server.origin);
-  await waitForMarks(page);
-  await page.evaluate(`performance.mark('content.seen')`);
-  await page.waitForTimeout(TAP_AFTER_MS);
-  const tab = page.locator('[data-testid="main.tab_bar"] button').nth(1);
-  const testId = (await tab.getAttribute('data-testid')) ?? '?';
-  const box = await tab.boundingBox();
-  if (!box) throw new Error('the tab bar has no second tab on screen');
-  await page.evaluate(`performance.mark('tap')`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(
-    `new Promise((resolve) => {
-      const tab = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
-      const check = () => {
-        const shown = document.querySelector('[data-testid="route.loading"]') === null &&
-          (tab === null || !tab.isConnected || tab.getAttribute('aria-pressed') === 'true');
-        if (shown) { performance.mark('drawn'); resolve(); }
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    })`,
-  );
+  // The content seen is marked by the page as it makes its mark, the tap planned from it on Node's
+  // clock and dispatched with no round trip to the busy page before it.
+  const firstTap = await watchFirstTap(context, page);
+  const navigated = page.goto(server.origin);
+  navigated.catch(() => {});
+  const content = await firstTap.content;
+  const tapped = await firstTap.tapAt(content.nodeAt + TAP_AFTER_MS);
+  await navigated;
+  const testId = tapped.testId;
   await page.waitForTimeout(300);
   await cdp.send('Tracing.end');
   await traceDone;
@@ -66,10 +48,10 @@ try {
 
   const mark = (name: string) => events.find((e) => e.name === name && e.ph !== 'e')?.ts;
   const seen = mark('content.seen');
-  const tap = mark('tap');
   const drawn = mark('drawn');
-  if (seen === undefined || tap === undefined || drawn === undefined)
-    throw new Error('the trace has not the page marks');
+  if (seen === undefined || drawn === undefined) throw new Error('the trace has not the page marks');
+  // The tap at its own event time, put on the trace's clock by the content seen (µs).
+  const tap = seen + (tapped.start - content.seenAt) * 1000;
   const ms = (ts: number) => ((ts - tap) / 1000).toFixed(0).padStart(6);
   const short = (url = '') => url.replace(server.origin, '').replace(/^\/assets\//, '');
   console.log(
@@ -78,7 +60,7 @@ try {
   );
 
   // The renderer's main thread: the one that ran the page marks.
-  const mainTid = events.find((e) => e.name === 'tap')?.tid;
+  const mainTid = events.find((e) => e.name === 'content.seen')?.tid;
   const inputs = events.filter(
     (e) =>
       e.name === 'EventDispatch' &&
