@@ -138,3 +138,22 @@ export async function watchFirstTap(context: BrowserContext, page: Page, timeout
     },
   };
 }
+
+/**
+ * Goes to `origin` and taps the second tab `afterMs` after the home page has content. The navigation
+ * is not waited for first: its load event can come after the planned tap.
+ */
+export async function openAndTapAfterContent(
+  context: BrowserContext,
+  page: Page,
+  origin: string,
+  afterMs: number,
+): Promise<{ content: ContentSeen; tap: FirstTap }> {
+  const firstTap = await watchFirstTap(context, page);
+  const navigated = page.goto(origin);
+  navigated.catch(() => {});
+  const content = await firstTap.content;
+  const tap = await firstTap.tapAt(content.nodeAt + afterMs);
+  await navigated;
+  return { content, tap };
+}

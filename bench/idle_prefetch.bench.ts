@@ -13,7 +13,7 @@
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
-import { FIRST_TAP_SCRIPT, watchFirstTap } from './first_tap.ts';
+import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
 import { median } from './timing.ts';
 
 const RUNS = Number(process.env.IDLE_RUNS ?? 3);
@@ -53,13 +53,7 @@ async function start(browser: Browser, origin: string, throttle: number, waitMs:
     await page.addInitScript(MARK_SCRIPT);
     await page.addInitScript(PROBE_SCRIPT);
     await page.addInitScript(FIRST_TAP_SCRIPT);
-    const firstTap = await watchFirstTap(context, page);
-    // The tap is planned from the content, not from the load event the navigation waits for.
-    const navigated = page.goto(origin);
-    navigated.catch(() => {});
-    const seen = await firstTap.content;
-    const tap = await firstTap.tapAt(seen.nodeAt + waitMs);
-    await navigated;
+    const { content: seen, tap } = await openAndTapAfterContent(context, page, origin, waitMs);
     const pageMs = tap.drawn - tap.start;
     // Event timing reports after the next paint.
     await page.waitForTimeout(300);

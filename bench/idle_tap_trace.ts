@@ -5,7 +5,7 @@
 // Run with `npx tsx bench/idle_tap_trace.ts` (TRACE_APP_DIR serves a build made elsewhere,
 // TRACE_THROTTLE the CPU slow-down, 4 unless given).
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
-import { FIRST_TAP_SCRIPT, watchFirstTap } from './first_tap.ts';
+import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
 import type { TraceEvent } from './trace_samples.ts';
 
 const OUT_DIR = benchOutDir('idle_tap_trace');
@@ -32,12 +32,7 @@ try {
   });
   // The content seen is marked by the page as it makes its mark, the tap planned from it on Node's
   // clock and dispatched with no round trip to the busy page before it.
-  const firstTap = await watchFirstTap(context, page);
-  const navigated = page.goto(server.origin);
-  navigated.catch(() => {});
-  const content = await firstTap.content;
-  const tapped = await firstTap.tapAt(content.nodeAt + TAP_AFTER_MS);
-  await navigated;
+  const { content, tap: tapped } = await openAndTapAfterContent(context, page, server.origin, TAP_AFTER_MS);
   const testId = tapped.testId;
   await page.waitForTimeout(300);
   await cdp.send('Tracing.end');

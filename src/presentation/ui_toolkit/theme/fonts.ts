@@ -6,6 +6,8 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/roboto/800.css';
 import '@fontsource/roboto/900.css';
 
+const asked = new WeakSet<FontFaceSet>();
+
 /**
  * Asks for the heaviest weight's Latin face before a text needs it. Its first text is in a block far
  * down the home page: fetched when that block drew, its arrival laid out again all of the page's
@@ -18,5 +20,3 @@ export function loadLateFaces(fonts: FontFaceSet | undefined = globalThis.docume
   asked.add(fonts);
   fonts.load('900 16px Roboto').catch(() => {});
 }
-
-const asked = new WeakSet<FontFaceSet>();
