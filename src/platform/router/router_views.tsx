@@ -9,7 +9,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { DrawGate, DrawGateContext, useDrawGate } from '@/platform/notifier/draw_gate';
+import {
+  useNotifierEvenHidden as useNotifier,
+  useNotifierSelectorEvenHidden as useNotifierSelector,
+} from '@/platform/notifier/use_notifier';
 import { attachBackNavigation } from './back_navigation';
 import { useFocusTrap } from './focus_trap';
 import type { BottomSheetOptions } from './route_entry';
@@ -39,9 +43,25 @@ export function usePageShown(): boolean {
   return useContext(ShownContext);
 }
 
+/**
+ * Also holds the redraws its subtree's subscribers ask for while it is hidden (the stacks, tabs and
+ * pages of the router itself still follow): a covered home costs nothing while another tab opens.
+ */
 function Shown({ shown, children }: { shown: boolean; children: ReactNode }) {
   const outer = useContext(ShownContext);
-  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+  const outerGate = useDrawGate();
+  const [gate] = useState(() => new DrawGate(outerGate));
+  // Closed in the draw that hides it; opened once that draw is committed, so what waited draws
+  // before the next paint, in the frame that shows the page again.
+  if (!shown) gate.setShown(false);
+  useLayoutEffect(() => {
+    if (shown) gate.setShown(true);
+  }, [gate, shown]);
+  return (
+    <DrawGateContext.Provider value={gate}>
+      <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>
+    </DrawGateContext.Provider>
+  );
 }
 const BuilderContext = createContext<PageBuilder>(() => null);
 
