@@ -12,6 +12,8 @@ type Draw = () => void;
 export class DrawGate {
   private own = true;
   private readonly held = new Set<Draw>();
+  /** What waits on the gates around, each asked back through this one: it may have closed since. */
+  private readonly forwarded = new Map<Draw, Draw>();
 
   constructor(private readonly outer: DrawGate | null = null) {}
 
@@ -21,15 +23,33 @@ export class DrawGate {
 
   /** Runs `draw` now while open; otherwise once, when the gate and those around it open. */
   pass(draw: Draw): void {
-    if (!this.own) this.held.add(draw);
-    else if (this.outer) this.outer.pass(draw);
-    else draw();
+    if (!this.own) {
+      this.held.add(draw);
+      return;
+    }
+    if (this.outer === null || this.outer.open) {
+      draw();
+      return;
+    }
+    let back = this.forwarded.get(draw);
+    if (!back) {
+      back = () => {
+        this.forwarded.delete(draw);
+        this.pass(draw);
+      };
+      this.forwarded.set(draw, back);
+    }
+    this.outer.pass(back);
   }
 
   /** Drops a held draw: its subscriber has gone. */
   forget(draw: Draw): void {
     this.held.delete(draw);
-    this.outer?.forget(draw);
+    const back = this.forwarded.get(draw);
+    if (back) {
+      this.forwarded.delete(draw);
+      this.outer?.forget(back);
+    }
   }
 
   setShown(shown: boolean): void {

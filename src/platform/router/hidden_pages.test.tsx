@@ -234,6 +234,18 @@ describe('a hidden page', () => {
     expect(homeDraws(mark)).toEqual([[8], [8]]);
   });
 
+  it('a change held while its tab is not current waits on when a page covers it before the tab shows', () => {
+    mount();
+    act(() => tabs?.setActiveIndex(1));
+    const mark = markHome();
+    act(() => stores.Home.set(7));
+    act(() => void homeStack()?.push(new PageRouteInfo('Detail', undefined)));
+    act(() => tabs?.setActiveIndex(0));
+    expect(homeDraws(mark)).toEqual([[], []]);
+    act(() => homeStack()?.maybePop());
+    expect(homeDraws(mark)).toEqual([[7], [7]]);
+  });
+
   it('three tab taps in a third of a second leave the last tab shown, each with its newest content', () => {
     vi.useFakeTimers();
     try {
