@@ -10,10 +10,7 @@ import {
   useState,
 } from 'react';
 import { DrawGate, DrawGateContext, useDrawGate } from '@/platform/notifier/draw_gate';
-import {
-  useNotifierEvenHidden as useNotifier,
-  useNotifierSelectorEvenHidden as useNotifierSelector,
-} from '@/platform/notifier/use_notifier';
+import { useNotifierEvenHidden, useNotifierSelectorEvenHidden } from '@/platform/notifier/use_notifier';
 import { attachBackNavigation } from './back_navigation';
 import { useFocusTrap } from './focus_trap';
 import type { BottomSheetOptions } from './route_entry';
@@ -111,7 +108,7 @@ export function nearestStack(page: RoutePage | null | undefined): StackRouter | 
 export function useTabsRouter(tabRoutes: readonly PageRouteInfo[], initialIndex = 0): TabsRouter {
   const page = useRoutePage();
   const tabs = page.ensureTabs(tabRoutes, initialIndex);
-  useNotifier(tabs);
+  useNotifierEvenHidden(tabs);
   return tabs;
 }
 
@@ -251,7 +248,7 @@ export function NestedStackView() {
 
 /** Every built tab stays mounted; only the active one shows. */
 export function TabsOutlet({ router }: { router: TabsRouter }) {
-  useNotifier(router);
+  useNotifierEvenHidden(router);
   const build = useContext(BuilderContext);
   return (
     <div className={sheet.tabsOutlet}>
@@ -274,9 +271,9 @@ export function TabsOutlet({ router }: { router: TabsRouter }) {
 }
 
 export function StackOutlet({ router }: { router: StackRouter }) {
-  useNotifier(router);
+  useNotifierEvenHidden(router);
   // A sheet's reveal changes no stack, only the structure.
-  useNotifier(router.root.changes);
+  useNotifierEvenHidden(router.root.changes);
   const pages = router.pages;
   const previous = useRef<readonly RoutePage[]>(pages);
   const [leftPages, setLeaving] = useState<readonly RoutePage[]>([]);
@@ -408,7 +405,7 @@ interface FrameProps {
 
 function PageFrame({ page, covered, underSheet, coverDelay, held, leaving = false, onLeft }: FrameProps) {
   const build = useContext(BuilderContext);
-  useNotifier(page);
+  useNotifierEvenHidden(page);
   const content = (
     <Shown shown={!covered}>
       <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
@@ -548,7 +545,7 @@ function SheetFrame({
   onLeft: (() => void) | undefined;
   children: ReactNode;
 }) {
-  const visible = useNotifierSelector(page, (p) => p.isVisible);
+  const visible = useNotifierSelectorEvenHidden(page, (p) => p.isVisible);
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState(0);
   const sheetRef = useRef<HTMLDivElement>(null);
