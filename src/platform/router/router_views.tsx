@@ -9,7 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { DrawGate, DrawGateContext, useDrawGate } from '@/platform/notifier/draw_gate';
+import { useNotifierEvenHidden, useNotifierSelectorEvenHidden } from '@/platform/notifier/use_notifier';
 import { attachBackNavigation } from './back_navigation';
 import { useFocusTrap } from './focus_trap';
 import type { BottomSheetOptions } from './route_entry';
@@ -39,9 +40,25 @@ export function usePageShown(): boolean {
   return useContext(ShownContext);
 }
 
+/**
+ * Also holds the redraws its subtree's subscribers ask for while it is hidden (the stacks, tabs and
+ * pages of the router itself still follow): a covered home costs nothing while another tab opens.
+ */
 function Shown({ shown, children }: { shown: boolean; children: ReactNode }) {
   const outer = useContext(ShownContext);
-  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+  const outerGate = useDrawGate();
+  const [gate] = useState(() => new DrawGate(outerGate));
+  // Closed in the draw that hides it; opened once that draw is committed, so what waited draws
+  // before the next paint, in the frame that shows the page again.
+  if (!shown) gate.setShown(false);
+  useLayoutEffect(() => {
+    if (shown) gate.setShown(true);
+  }, [gate, shown]);
+  return (
+    <DrawGateContext.Provider value={gate}>
+      <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>
+    </DrawGateContext.Provider>
+  );
 }
 const BuilderContext = createContext<PageBuilder>(() => null);
 
@@ -91,7 +108,7 @@ export function nearestStack(page: RoutePage | null | undefined): StackRouter | 
 export function useTabsRouter(tabRoutes: readonly PageRouteInfo[], initialIndex = 0): TabsRouter {
   const page = useRoutePage();
   const tabs = page.ensureTabs(tabRoutes, initialIndex);
-  useNotifier(tabs);
+  useNotifierEvenHidden(tabs);
   return tabs;
 }
 
@@ -231,7 +248,7 @@ export function NestedStackView() {
 
 /** Every built tab stays mounted; only the active one shows. */
 export function TabsOutlet({ router }: { router: TabsRouter }) {
-  useNotifier(router);
+  useNotifierEvenHidden(router);
   const build = useContext(BuilderContext);
   return (
     <div className={sheet.tabsOutlet}>
@@ -254,9 +271,9 @@ export function TabsOutlet({ router }: { router: TabsRouter }) {
 }
 
 export function StackOutlet({ router }: { router: StackRouter }) {
-  useNotifier(router);
+  useNotifierEvenHidden(router);
   // A sheet's reveal changes no stack, only the structure.
-  useNotifier(router.root.changes);
+  useNotifierEvenHidden(router.root.changes);
   const pages = router.pages;
   const previous = useRef<readonly RoutePage[]>(pages);
   const [leftPages, setLeaving] = useState<readonly RoutePage[]>([]);
@@ -388,7 +405,7 @@ interface FrameProps {
 
 function PageFrame({ page, covered, underSheet, coverDelay, held, leaving = false, onLeft }: FrameProps) {
   const build = useContext(BuilderContext);
-  useNotifier(page);
+  useNotifierEvenHidden(page);
   const content = (
     <Shown shown={!covered}>
       <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
@@ -528,7 +545,7 @@ function SheetFrame({
   onLeft: (() => void) | undefined;
   children: ReactNode;
 }) {
-  const visible = useNotifierSelector(page, (p) => p.isVisible);
+  const visible = useNotifierSelectorEvenHidden(page, (p) => p.isVisible);
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState(0);
   const sheetRef = useRef<HTMLDivElement>(null);

@@ -6,6 +6,7 @@ import type {
 } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { LiveEventEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
 import { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
+import { useGatedSubscribe } from '@/platform/notifier/draw_gate';
 import {
   MultiLineOddsEvent,
   SingleLineOddsEvent,
@@ -86,9 +87,12 @@ interface LiveRowProps {
 const LiveRow = memo(function LiveRow(props: LiveRowProps) {
   const { selectedMarket, onSelectOdd, onDeSelectOdd, rows } = props;
   const id = props.event.id;
-  const subscribe = useCallback(
-    (listener: () => void) => (id === undefined ? () => undefined : rows.subscribeRow(id, listener)),
-    [rows, id],
+  // Held while its page is hidden: the row draws its newest copy when the page shows again.
+  const subscribe = useGatedSubscribe(
+    useCallback(
+      (listener: () => void) => (id === undefined ? () => undefined : rows.subscribeRow(id, listener)),
+      [rows, id],
+    ),
   );
   const revision = useSyncExternalStore(subscribe, () => (id === undefined ? 0 : rows.revisionOf(id)));
   // The list may have been drawn before this event's last update: the source holds the newest copy.

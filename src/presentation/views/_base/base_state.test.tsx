@@ -389,7 +389,6 @@ function build(page: RoutePage) {
   return (
     <BaseWidget
       viewModel={streamed}
-      pauseWhileHidden
       builder={(vm) => {
         builds++;
         return <span data-testid="streamed">{vm.value}</span>;

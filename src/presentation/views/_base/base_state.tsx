@@ -7,13 +7,9 @@ import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_rou
 import { writeClipboardText } from '@/platform/device/clipboard';
 import { hapticImpact } from '@/platform/device/haptics';
 import { isNativePlatform, openInSystemBrowser } from '@/platform/device/native_platform';
+import { useGatedSubscribe } from '@/platform/notifier/draw_gate';
 import type { RegistryKey } from '@/platform/registry/registry';
-import {
-  nearestStack,
-  useOptionalRootRouter,
-  useOptionalRoutePage,
-  usePageShown,
-} from '@/platform/router/router_views';
+import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
 import {
   type AppProviderSet,
@@ -211,11 +207,10 @@ export function useBaseState<VM extends BaseViewModelContract<ViewOf<VM>>>(
   return held.viewModel;
 }
 
-function useViewModelRevision(viewModel: BaseViewModelContract, paused = false): number {
-  // Paused: notifications draw nothing; the first build after the pause reads the latest state.
-  const subscribe = useCallback(
-    (onChange: () => void) => (paused ? () => undefined : viewModel.addListener(onChange)),
-    [viewModel, paused],
+function useViewModelRevision(viewModel: BaseViewModelContract): number {
+  // While its page is hidden, notifications draw nothing; the first build back reads the latest state.
+  const subscribe = useGatedSubscribe(
+    useCallback((onChange: () => void) => viewModel.addListener(onChange), [viewModel]),
   );
   const snapshot = () => viewModel.version;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -223,19 +218,16 @@ function useViewModelRevision(viewModel: BaseViewModelContract, paused = false):
 
 /**
  * Runs `preInitState` and then `onInitState` (not awaited) once per screen instance, however often
- * it rebuilds, and rebuilds its content on every notification of the view model.
+ * it rebuilds, and rebuilds its content on every notification of the view model (held while its
+ * page is covered or its tab not current, and drawn once with the newest state when it shows).
  */
 export function BaseWidget<VM extends BaseViewModelContract>({
   viewModel,
   builder,
-  pauseWhileHidden = false,
 }: {
   viewModel: VM;
   builder: (viewModel: VM) => ReactNode;
-  /** A live widget: while its page is covered or its tab not current, updates draw nothing. */
-  pauseWhileHidden?: boolean;
 }) {
-  const shown = usePageShown();
   // Keeps the view model it was first given.
   const kept = useOncePerMount(() => {
     viewModel.preInitState();
@@ -249,6 +241,6 @@ export function BaseWidget<VM extends BaseViewModelContract>({
       logger.error(`${kept.viewModel.pageName}: onInitState failed`, { error });
     });
   }, [kept]);
-  useViewModelRevision(kept.viewModel, pauseWhileHidden && !shown);
+  useViewModelRevision(kept.viewModel);
   return <>{builder(kept.viewModel)}</>;
 }

@@ -43,9 +43,7 @@ export function HighlightsView() {
         showMarketSearch(modal, markets, (picked) => viewModel.onNewMarketSelected(picked)),
     }),
   );
-  return (
-    <BaseWidget viewModel={viewModel} pauseWhileHidden builder={(vm) => <HighlightsContent vm={vm} />} />
-  );
+  return <BaseWidget viewModel={viewModel} builder={(vm) => <HighlightsContent vm={vm} />} />;
 }
 
 function HighlightsContent({ vm }: { vm: VM }) {

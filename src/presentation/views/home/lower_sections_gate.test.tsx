@@ -140,6 +140,24 @@ describe('a home covered by another page', () => {
     expect(state()).toBe('lower');
   });
 
+  it('whose blocks were let draw but whose code comes in only once covered draws them when it shows again', async () => {
+    const code = codeLoads();
+    const { rerender } = render(<Probe liveBlockShown load={code.load} />);
+    act(() => settle());
+    await advance(FIRST_FRAMES_MS + LOWER_SECTIONS_TIMEOUT_MS);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    expect(state()).toBe('waiting');
+    // Another tab is tapped, and then the code comes in.
+    rerender(<Probe liveBlockShown load={code.load} pageShown={false} />);
+    await settled(() => code.last()?.resolve());
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(state()).toBe('waiting');
+    rerender(<Probe liveBlockShown load={code.load} />);
+    expect(state()).toBe('lower');
+    rerender(<Probe liveBlockShown load={code.load} pageShown={false} />);
+    expect(state()).toBe('lower');
+  });
+
   it('keeps blocks it drew when covered afterwards', async () => {
     const { rerender } = render(<Probe liveBlockShown load={inAtOnce} />);
     act(() => settle());

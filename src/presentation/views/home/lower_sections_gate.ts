@@ -122,5 +122,9 @@ export function useLowerSectionsShown(
     return () => window.removeEventListener('online', start);
   }, [code, start]);
 
-  return [free && code === 'in', onLiveSettled, free && code === 'failed' ? start : undefined];
+  // Code that comes in while the page is hidden (let draw, then another tab tapped) waits for it to
+  // show again too; once drawn, the blocks stay.
+  const drawn = useRef(false);
+  if (free && code === 'in' && pageShown) drawn.current = true;
+  return [drawn.current, onLiveSettled, free && code === 'failed' ? start : undefined];
 }

@@ -59,7 +59,6 @@ export function UpcomingMatchesView({ params }: { params: UpcomingMatchesViewPar
   return (
     <BaseWidget
       viewModel={viewModel}
-      pauseWhileHidden
       builder={(vm) => <UpcomingContent vm={vm} testId={`upcoming.${params.sportId}`} />}
     />
   );

@@ -139,7 +139,6 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
   return (
     <BaseWidget
       viewModel={viewModel}
-      pauseWhileHidden
       builder={(vm) => {
         const bets = betSlip.allBets;
         const p = current.current;

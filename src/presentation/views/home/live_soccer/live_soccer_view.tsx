@@ -81,11 +81,7 @@ export function LiveSoccerView({ onSettled }: { onSettled?: () => void } = {}) {
     }),
   );
   return (
-    <BaseWidget
-      viewModel={viewModel}
-      pauseWhileHidden
-      builder={(vm) => <LiveSoccerContent vm={vm} onSettled={onSettled} />}
-    />
+    <BaseWidget viewModel={viewModel} builder={(vm) => <LiveSoccerContent vm={vm} onSettled={onSettled} />} />
   );
 }
 

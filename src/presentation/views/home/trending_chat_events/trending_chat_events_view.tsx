@@ -235,7 +235,6 @@ export function TrendingChatEventsView() {
   return (
     <BaseWidget
       viewModel={viewModel}
-      pauseWhileHidden
       builder={(vm) => {
         const bets = betSlip.allBets;
         const odd = (chat: TrendingChatEventEntity, key: string): CardOdd => ({
