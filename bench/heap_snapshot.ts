@@ -30,6 +30,17 @@ export interface HeapParts {
   readonly scripts: { readonly files: number; readonly unnamed: number };
   /** Self bytes by node type and name ("object Map", "code system / Code"), for diffs. */
   readonly byName: ReadonlyMap<string, { size: number; count: number; app: boolean }>;
+  /**
+   * Optimised machine code the page's closures hold (not a function's baseline code), by function
+   * (the snapshot id of its function record, the same in every snapshot of one page).
+   */
+  readonly optimised: ReadonlyMap<number, OptimisedCode>;
+}
+
+/** One function's optimised code held by its closures: `name` is the function's and its file. */
+export interface OptimisedCode {
+  readonly name: string;
+  readonly objects: number;
 }
 
 const STRING_TYPES = new Set(['string', 'concatenated string', 'sliced string']);
@@ -118,7 +129,7 @@ export function snapshotGraph(raw: RawSnapshot) {
 }
 
 /** Sums a snapshot's nodes by part and by type and name. */
-export function heapParts(raw: RawSnapshot): HeapParts {
+export function heapParts(raw: RawSnapshot): Omit<HeapParts, 'optimised'> {
   const fields = raw.snapshot.meta.node_fields;
   const width = fields.length;
   const typeAt = fields.indexOf('type');
@@ -194,7 +205,52 @@ export async function takeRawSnapshot(
 
 /** Takes a heap snapshot of the page behind `cdp` (HeapProfiler enabled) and sums it. */
 export async function takeHeapParts(cdp: CDPSession): Promise<HeapParts> {
-  return heapParts(await takeRawSnapshot(cdp));
+  const raw = await takeRawSnapshot(cdp);
+  return { ...heapParts(raw), optimised: optimisedCode(raw) };
+}
+
+/**
+ * The optimised machine code held by closures, by function. Baseline code hangs off the function
+ * record and is left out; code the closures of one function share counts once.
+ */
+export function optimisedCode(raw: RawSnapshot): Map<number, OptimisedCode> {
+  const graph = snapshotGraph(raw);
+  const { type, name, out } = graph;
+  const isCode = (n: number) => name(n) === 'system / Code';
+  const baseline = new Set<number>();
+  const codes = new Map<number, Set<number>>();
+  const names = new Map<number, string>();
+  for (let n = 0; n < graph.count; n++) {
+    const kind = type(n);
+    if (kind === 'closure') {
+      const shared = out(n).find((e) => e.label === 'shared');
+      if (!shared) continue;
+      for (const e of out(n)) {
+        if (!isCode(e.to)) continue;
+        const set = codes.get(shared.to) ?? new Set<number>();
+        set.add(e.to);
+        codes.set(shared.to, set);
+      }
+      if (!names.has(shared.to)) names.set(shared.to, name(n));
+    } else if (name(n).startsWith('system / SharedFunctionInfo')) {
+      for (const e of out(n)) if (e.label === 'trusted_function_data' && isCode(e.to)) baseline.add(e.to);
+    }
+  }
+  const fileOf = (shared: number) => {
+    const script = out(shared).find((e) => e.label === 'script' || e.label === 'script_or_debug_info');
+    const file = script ? out(script.to).find((e) => e.label === 'name') : undefined;
+    return file ? name(file.to).replace(/^https?:\/\/[^/]+\//, '') : '(no file)';
+  };
+  const byFunction = new Map<number, OptimisedCode>();
+  for (const [shared, set] of codes) {
+    const objects = [...set].filter((code) => !baseline.has(code)).length;
+    if (objects === 0) continue;
+    byFunction.set(graph.id(shared), {
+      name: `${names.get(shared) || '(anonymous)'} ${fileOf(shared)}`,
+      objects,
+    });
+  }
+  return byFunction;
 }
 
 /**

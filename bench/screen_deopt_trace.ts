@@ -45,6 +45,9 @@ interface FunctionRecord {
   maglev: number;
   turbofan: number;
   deopts: number;
+  /** Over the run's second half: optimised code made, and deopts. */
+  lateOptimised: number;
+  lateDeopts: number;
   readonly reasons: Map<string, number>;
 }
 
@@ -52,6 +55,13 @@ function report(log: string): void {
   const lines = log.split('\n');
   const markLine = lines.find((line) => line.startsWith('code-creation,') && line.includes(MARK));
   const start = markLine ? Number(fields(markLine)[3]) : 0;
+  // The second half starts midway between the mark and the last record.
+  let last = start;
+  for (const line of lines) {
+    const micros = line.startsWith('code-creation,') ? Number(fields(line)[3]) : Number.NaN;
+    if (micros > last) last = micros;
+  }
+  const late = (micros: number) => micros >= start + (last - start) / 2;
   const byCode = new Map<string, string>();
   const functions = new Map<string, FunctionRecord>();
   const perMinute = new Map<number, { made: number; first: number; deopts: number }>();
@@ -64,7 +74,16 @@ function report(log: string): void {
   const record = (name: string) => {
     let entry = functions.get(name);
     if (!entry) {
-      entry = { name, optimised: 0, maglev: 0, turbofan: 0, deopts: 0, reasons: new Map() };
+      entry = {
+        name,
+        optimised: 0,
+        maglev: 0,
+        turbofan: 0,
+        deopts: 0,
+        lateOptimised: 0,
+        lateDeopts: 0,
+        reasons: new Map(),
+      };
       functions.set(name, entry);
     }
     return entry;
@@ -82,6 +101,7 @@ function report(log: string): void {
       minute.made++;
       if (entry.optimised === 0) minute.first++;
       entry.optimised++;
+      if (late(Number(f[3]))) entry.lateOptimised++;
       if (tier.includes('*')) entry.turbofan++;
       else entry.maglev++;
     } else if (line.startsWith('code-move,')) {
@@ -93,6 +113,7 @@ function report(log: string): void {
       const entry = record(byCode.get(f[3] ?? '') ?? '(unknown code)');
       minuteOf(Number(f[1])).deopts++;
       entry.deopts++;
+      if (late(Number(f[1]))) entry.lateDeopts++;
       const reason = `${f[6]}: ${f[8] ?? ''}`;
       entry.reasons.set(reason, (entry.reasons.get(reason) ?? 0) + 1);
     }
@@ -127,6 +148,20 @@ function report(log: string): void {
       `${f.name.slice(0, 100)}${reasons ? `\n      ${reasons}` : ''}`
     );
   };
+  // A function optimised again with no deopt between is not in a deopt loop: its code went with
+  // its closures (a callback made per call), and comes back when the next ones are hot.
+  const lateOnes = all.filter((f) => f.lateOptimised > 0);
+  const again = lateOnes.filter((f) => f.lateOptimised > 1);
+  const total = (list: readonly FunctionRecord[], of: (f: FunctionRecord) => number) =>
+    list.reduce((sum, f) => sum + of(f), 0);
+  const noDeopt = again.filter((f) => f.lateDeopts === 0);
+  console.log(
+    `over the second half: ${total(lateOnes, (f) => f.lateOptimised)} optimised code made for ` +
+      `${lateOnes.length} functions, ${lateOnes.filter((f) => f.lateOptimised === f.optimised).length} of them ` +
+      `optimised there for the first time; ${again.length} optimised more than once there, ` +
+      `${noDeopt.length} of them with no deopt there (${total(noDeopt, (f) => f.lateOptimised)} code made); ` +
+      `${total(all, (f) => f.lateDeopts)} deopts in ${all.filter((f) => f.lateDeopts > 0).length} functions`,
+  );
   console.log('optimised most:');
   for (const f of all.sort((a, b) => b.optimised - a.optimised).slice(0, TOP)) console.log(line(f));
   console.log('deoptimised most:');

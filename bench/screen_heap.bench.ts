@@ -12,7 +12,9 @@
 // A heap snapshot at each sample splits what grows: the app's retained values, the engine's compiled
 // code (which grows while more functions earn machine code, up to the functions that run), the
 // scripts it holds (a count that rises is code compiled again per visit), DevTools' records and the
-// rest; each with its slope over the run's second half.
+// rest; each with its slope over the run's second half. The optimised code the closures hold is
+// counted by function: over the second half, functions newly holding it (more functions earning code,
+// which levels off) apart from functions holding more of it than before (which would not).
 // Run alone with `npx tsx bench/screen_heap.bench.ts`; SCREEN_HEAP_MINUTES (10 when unset),
 // SCREEN_HEAP_SAMPLES (10), SCREEN_HEAP_APP_DIR (a build made elsewhere), SCREEN_HEAP_WARMUP_MINUTES
 // (0: rounds run before the first sample, for the slope once the engine's code has warmed up, which
@@ -153,6 +155,37 @@ try {
       `other (optimised, built-ins) ${code(start).other} -> ${code(end).other}; ` +
       `functions with bytecode only ${code(start).bytecodeOnly} -> ${code(end).bytecodeOnly}`,
   );
+  // Optimised code that grows while more functions earn it levels off; a function whose closures hold
+  // ever more code objects does not. Code made again for a function whose closures were collected in
+  // between (a callback made per call) comes and goes, and shows as neither.
+  const held = (s: Sample) => {
+    const objects = [...s.parts.optimised.values()].reduce((sum, f) => sum + f.objects, 0);
+    return `${objects} objects of ${s.parts.optimised.size} functions`;
+  };
+  console.log(
+    `  optimised code held by closures: ${held(start)} at the start, ${held(half)} at the half, ` +
+      `${held(end)} at the end`,
+  );
+  const before = half.parts.optimised;
+  const after = end.parts.optimised;
+  const newly = [...after].filter(([id]) => !before.has(id)).map(([, f]) => f);
+  const more = [...after].flatMap(([id, f]) => {
+    const was = before.get(id)?.objects ?? 0;
+    return was > 0 && f.objects > was ? [{ ...f, was }] : [];
+  });
+  const gone = [...before.keys()].filter((id) => !after.has(id)).length;
+  const sum = (list: readonly { objects: number }[]) => list.reduce((total, f) => total + f.objects, 0);
+  console.log(
+    `  over the second half: ${newly.length} functions newly hold optimised code (${sum(newly)} objects), ` +
+      `${more.length} hold more than at the half (${sum(more) - more.reduce((t, f) => t + f.was, 0)} objects more), ` +
+      `${gone} held it at the half and no longer`,
+  );
+  for (const f of newly.sort((a, b) => b.objects - a.objects).slice(0, 8)) {
+    console.log(`    new: ${f.objects}: ${f.name.slice(0, 100)}`);
+  }
+  for (const f of more.sort((a, b) => b.objects - b.was - (a.objects - a.was)).slice(0, 5)) {
+    console.log(`    more: ${f.was} -> ${f.objects}: ${f.name.slice(0, 100)}`);
+  }
   const scripts = (s: Sample) => `${s.parts.scripts.files} from files, ${s.parts.scripts.unnamed} unnamed`;
   console.log(`  scripts held: ${scripts(start)} -> ${scripts(end)}`);
   for (const [title, appOnly] of [
