@@ -39,6 +39,24 @@ export const HOME_LOWER_BLOCKS_CHUNK = 'home_lower_blocks';
  * so they do not pull in every tab's page.
  */
 export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
+  // What the explore page and the home's banners share with the other tabs' view models (the slip's
+  // lines as the simulation takes them, a booking code's lines, the check-bet page's arguments): held
+  // by the tabs' registrations, the banners' code and a tap on explore ran all of those.
+  {
+    name: 'tab_shared',
+    modules: [
+      'src/domain/entities/local/bet_slip_provider/bet_slip_provider_ext.ts',
+      'src/domain/converters/booking_code_to_bet_slip_mixin.ts',
+      'src/domain/entities/local/check_bet/check_bet_view_params.ts',
+    ],
+    afterStart: true,
+  },
+  // The explore tab's own registrations, so that its page's chunk pulls in no other tab's.
+  {
+    name: 'tab_explore_registrations',
+    modules: ['src/main/di/setup_locator_explore_view_model.ts'],
+    afterStart: true,
+  },
   { name: 'tab_registrations', modules: ['src/main/di/setup_locator_tab_view_models.ts'], afterStart: true },
   {
     name: 'tab_explore',

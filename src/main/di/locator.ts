@@ -39,6 +39,10 @@ const homeLowerBlocks = () =>
 const sportsbookTabs = () =>
   import('./setup_locator_tab_view_models').then((module) => module.setupLocatorTabViewModels());
 
+// The explore tab's page alone: its view model and the search, without the other tabs' view models.
+const sportsbookExplore = () =>
+  import('./setup_locator_explore_view_model').then((module) => module.setupLocatorExploreViewModel());
+
 const restCode = {
   lower: () => import('./setup_locator_home_lower_blocks'),
   laterFeatures: () => import('./setup_locator_later_features'),
@@ -47,7 +51,7 @@ const restCode = {
 
 const sportsbookLoaders: FeatureRegistrationLoaders = {
   first: sportsbookFirst,
-  features: { ...features, homeLower: homeLowerBlocks, sportsbookTabs },
+  features: { ...features, homeLower: homeLowerBlocks, sportsbookTabs, sportsbookExplore },
   rest: () =>
     Promise.all([restCode.lower(), restCode.laterFeatures(), restCode.viewModels()]).then(
       ([lower, features, viewModels]) => {

@@ -57,8 +57,8 @@ function unbuildable(getIt: Registry): string[] {
   return failed;
 }
 
-// Orders the app can meet: the idle prefetch first, the casino lobby or the home's lower blocks
-// opened before it, in between or after. `then` awaits each ask before the next; `together` starts
+// Orders the app can meet: the idle prefetch first, the casino lobby, the home's lower blocks or a
+// tab opened before it, in between or after. `then` awaits each ask before the next; `together` starts
 // them all in that order a turn apart and awaits them at the end, so their chunks settle interleaved.
 const ORDERS: readonly (readonly Ask[])[] = [
   ['rest', 'casino', 'homeLower'],
@@ -67,6 +67,10 @@ const ORDERS: readonly (readonly Ask[])[] = [
   ['homeLower', 'casino', 'rest'],
   ['homeLower', 'rest', 'casino'],
   ['rest', 'homeLower', 'casino'],
+  // A first tap on explore before, between or after the other tabs and the rest.
+  ['sportsbookExplore', 'sportsbookTabs', 'rest'],
+  ['sportsbookTabs', 'sportsbookExplore', 'rest'],
+  ['rest', 'sportsbookExplore', 'sportsbookTabs'],
 ];
 
 describe('the registration parts, whatever order they load in', () => {

@@ -15,7 +15,6 @@ import { MarketsRepository } from '@/data/repositories/markets/markets_repositor
 import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { PaymentsRepository } from '@/data/repositories/payments/payments_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
-import { SearchRepository } from '@/data/repositories/search/search_repository';
 import { ShareInfoRepository } from '@/data/repositories/share_info/share_info_repository';
 import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
 import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
@@ -31,7 +30,6 @@ import { MarketsRepositoryContract } from '@/domain/repositories/markets_reposit
 import { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
 import { PaymentsRepositoryContract } from '@/domain/repositories/payments_repository_contract';
 import { PlaceBetRepositoryContract } from '@/domain/repositories/place_bet_repository_contract';
-import { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
 import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
 import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
@@ -57,11 +55,11 @@ import {
   PlaceCouponCommand,
   PlaceCouponCommandContract,
 } from '@/domain/use_cases/place_bet/place_coupon_command';
-import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { setupLocatorSearchRepository, setupLocatorSearchUseCase } from './setup_locator_search';
 
 /**
  * Repositories and use cases that only the pages opened later use (My bets, the slip's placing,
@@ -79,7 +77,8 @@ export function setupLocatorLaterFeatures(): void {
   getIt.registerLazySingleton(FilePickerPlugin, () => new FilePickerPlugin());
   getIt.registerLazySingleton(GalleryPlugin, () => new GalleryPlugin());
   getIt.registerSingleton(MarketsRepositoryContract, new MarketsRepository(getIt.get(ApiClient)));
-  getIt.registerSingleton(SearchRepositoryContract, new SearchRepository(getIt.get(ApiClient)));
+  // The explore page's part may have registered the search first.
+  setupLocatorSearchRepository();
   getIt.registerSingleton(
     CouponRepositoryContract,
     new CouponRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin)),
@@ -106,7 +105,7 @@ export function setupLocatorLaterFeatures(): void {
   getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
   getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(MarketsUseCaseContract, forwardTo(getIt.get(MarketsRepositoryContract)));
-  getIt.registerSingleton(SearchUseCaseContract, forwardTo(getIt.get(SearchRepositoryContract)));
+  setupLocatorSearchUseCase();
   getIt.registerSingleton(CouponUseCaseContract, forwardTo(getIt.get(CouponRepositoryContract)));
   getIt.registerSingleton(PlaceBetUseCaseContract, forwardTo(getIt.get(PlaceBetRepositoryContract)));
   getIt.registerSingleton(BookBetUseCaseContract, forwardTo(getIt.get(BookBetRepositoryContract)));

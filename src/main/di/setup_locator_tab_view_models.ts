@@ -20,11 +20,8 @@ import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_ca
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
-import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
-import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import {
   BetSlipOverlayViewModel,
   BetSlipOverlayViewModelContract,
@@ -55,6 +52,7 @@ import {
   TipsterBannersViewModelContract,
 } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
 import { setupLocatorCasino } from './setup_locator_casino';
+import { setupLocatorExploreViewModel } from './setup_locator_explore_view_model';
 import { setupLocatorLaterFeatures } from './setup_locator_later_features';
 
 /**
@@ -139,16 +137,7 @@ export function setupLocatorTabViewModels(): void {
         getIt.get(LoginUseCaseContract),
       ),
   );
-  getIt.registerFactory(
-    AzExploreViewModelContract,
-    () =>
-      new AzExploreViewModel(
-        getIt.get(SearchUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-      ),
-  );
+  setupLocatorExploreViewModel();
   // The no-bets panel of My bets and the slip: the booking-code check and the tipsters' banners.
   getIt.registerFactory(
     CheckBookedBetViewModelContract,

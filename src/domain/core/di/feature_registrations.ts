@@ -104,7 +104,9 @@ export type FeaturePart =
   // The home page's blocks below the live block.
   | 'homeLower'
   // The sportsbook's tab pages; the instant-game product's tabs wait for every registration.
-  | 'sportsbookTabs';
+  | 'sportsbookTabs'
+  // The sportsbook's explore tab alone (the tabs' part holds it too).
+  | 'sportsbookExplore';
 
 /** Where the parts come from; the composition root hands them over while it fills the registry. */
 export interface FeatureRegistrationLoaders {

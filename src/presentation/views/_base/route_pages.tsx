@@ -5,6 +5,8 @@ import { lazyPage } from './lazy_page';
 const CASINO_PAGE = { part: 'casino' } as const;
 /** The sportsbook tab bar's pages wait for the tabs' own registrations, so a first tap does not wait for every page's. */
 const TAB_PAGE = { part: 'sportsbookTabs' } as const;
+/** The explore tab waits for its own view model only: a first tap on it evaluates no other tab's. */
+const EXPLORE_PAGE = { part: 'sportsbookExplore' } as const;
 
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
@@ -217,7 +219,7 @@ export const routePages: RoutePages = {
   AzExploreRoute: lazyPage(
     () => import('../az_explore/az_explore_view'),
     (m) => <m.AzExploreView />,
-    TAB_PAGE,
+    EXPLORE_PAGE,
   ),
   ShareSelfieBetRoute: lazyPage(
     () => import('../share_selfie_bet/share_selfie_bet_view'),
