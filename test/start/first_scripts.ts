@@ -46,31 +46,47 @@ export function preloadedFiles(out: string): string[] {
   return [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1] as string);
 }
 
-/** The files of the first scripts, and for each the source modules its map names. */
-export function firstScripts(out: string): Map<string, string[]> {
-  const manifest = readManifest(out);
-  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+/** The manifest keys of `starts` and of every chunk they import statically. */
+export function staticallyLoaded(
+  manifest: Record<string, ManifestChunk>,
+  starts: Iterable<string | undefined>,
+): Set<string> {
   const keys = new Set<string>();
   const visit = (key: string | undefined) => {
     if (key === undefined || keys.has(key)) return;
     keys.add(key);
     for (const next of manifest[key]?.imports ?? []) visit(next);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  for (const file of preloadedFiles(out)) visit(byFile.get(file));
+  for (const key of starts) visit(key);
+  return keys;
+}
+
+/** The source modules the map of the built `file` names, as paths in the project. */
+export function chunkSources(out: string, file: string): string[] {
+  // The bundler's own runtime chunk has no map: it holds no module of ours.
+  const mapFile = join(out, `${file}.map`);
+  const sources = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
+    : [];
+  // Paths in the map are relative to the chunk's folder: read them against the project.
+  return sources.map((source) => relative(root, resolve(dirname(join(out, file)), source)));
+}
+
+/** The files of the first scripts, and for each the source modules its map names. */
+export function firstScripts(out: string): Map<string, string[]> {
+  const manifest = readManifest(out);
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const entries = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isEntry)
+    .map(([key]) => key);
+  const keys = staticallyLoaded(manifest, [
+    ...entries,
+    ...preloadedFiles(out).map((file) => byFile.get(file)),
+  ]);
   const files = new Map<string, string[]>();
   for (const key of keys) {
     const file = manifest[key]?.file as string;
-    // The bundler's own runtime chunk has no map: it holds no module of ours.
-    const mapFile = join(out, `${file}.map`);
-    const sources = existsSync(mapFile)
-      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
-      : [];
-    files.set(
-      file,
-      // Paths in the map are relative to the chunk's folder: read them against the project.
-      sources.map((source) => relative(root, resolve(dirname(join(out, file)), source))),
-    );
+    files.set(file, chunkSources(out, file));
   }
   return files;
 }

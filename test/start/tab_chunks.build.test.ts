@@ -1,14 +1,11 @@
-import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildForChecks, readManifest } from './first_scripts';
+import { buildForChecks, chunkSources, readManifest, staticallyLoaded } from './first_scripts';
 
 // The production build's chunk graph after the start: what a first tap on the explore tab, and the
 // home's banners before it, evaluate with their code. The other tabs' view models (and every tab's
 // registrations) held by one of their static imports would run between the tap and the page.
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 let out: string;
 
 beforeAll(() => {
@@ -19,37 +16,15 @@ afterAll(() => {
   if (out) rmSync(out, { recursive: true, force: true });
 });
 
-/** The source modules of each chunk of the build, by its key in the manifest. */
-function sourcesByChunk(): Map<string, string[]> {
-  const chunks = new Map<string, string[]>();
-  for (const [key, chunk] of Object.entries(readManifest(out))) {
-    const mapFile = join(out, `${chunk.file}.map`);
-    // The bundler's own runtime chunk has no map: it holds no module of ours.
-    const sources = existsSync(mapFile)
-      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
-      : [];
-    chunks.set(
-      key,
-      sources.map((source) => relative(root, resolve(dirname(join(out, chunk.file)), source))),
-    );
-  }
-  return chunks;
-}
-
 /** The source modules of the chunk holding `module` and of every chunk it imports statically. */
 function modulesLoadedWith(module: string): string[] {
   const manifest = readManifest(out);
-  const chunks = sourcesByChunk();
-  const holder = [...chunks].find(([, sources]) => sources.includes(module))?.[0];
+  const sources = new Map(
+    Object.entries(manifest).map(([key, chunk]) => [key, chunkSources(out, chunk.file)]),
+  );
+  const holder = [...sources].find(([, modules]) => modules.includes(module))?.[0];
   if (holder === undefined) throw new Error(`no chunk holds ${module}`);
-  const keys = new Set<string>();
-  const visit = (key: string) => {
-    if (keys.has(key)) return;
-    keys.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  visit(holder);
-  return [...keys].flatMap((key) => chunks.get(key) ?? []);
+  return [...staticallyLoaded(manifest, [holder])].flatMap((key) => sources.get(key) ?? []);
 }
 
 const OTHER_TABS = [

@@ -2,26 +2,31 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { useGatedSubscribe } from './draw_gate';
 
+/** `notifier`'s subscription as `useSyncExternalStore` takes it; `gated` holds it while its page is hidden. */
+function useListen(notifier: ChangeNotifier, gated: boolean): (onChange: () => void) => () => void {
+  const listen = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const held = useGatedSubscribe(listen);
+  return gated ? held : listen;
+}
+
+function useVersion(notifier: ChangeNotifier, gated: boolean): void {
+  const snapshot = useCallback(() => notifier.version, [notifier]);
+  useSyncExternalStore(useListen(notifier, gated), snapshot, snapshot);
+}
+
 /**
  * Re-renders the caller whenever `notifier` notifies; returns the notifier for convenience.
  * Inside a hidden page (its draw gate closed) the redraw waits until the page shows again.
  */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useGatedSubscribe(
-    useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]),
-  );
-  const snapshot = useCallback(() => notifier.version, [notifier]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useVersion(notifier, true);
   return notifier;
 }
 
 /** Re-renders only when `select` gives a different value (Object.is); held as `useNotifier`'s. */
 export function useNotifierSelector<T extends ChangeNotifier, R>(notifier: T, select: (n: T) => R): R {
-  const subscribe = useGatedSubscribe(
-    useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]),
-  );
   const snapshot = () => select(notifier);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(useListen(notifier, true), snapshot, snapshot);
 }
 
 /**
@@ -29,9 +34,7 @@ export function useNotifierSelector<T extends ChangeNotifier, R>(notifier: T, se
  * router's stacks, tabs and pages), which must follow at once.
  */
 export function useNotifierEvenHidden<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const snapshot = useCallback(() => notifier.version, [notifier]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useVersion(notifier, false);
   return notifier;
 }
 
@@ -40,7 +43,6 @@ export function useNotifierSelectorEvenHidden<T extends ChangeNotifier, R>(
   notifier: T,
   select: (n: T) => R,
 ): R {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   const snapshot = () => select(notifier);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(useListen(notifier, false), snapshot, snapshot);
 }
