@@ -74,16 +74,13 @@ function slowFontSet() {
 }
 
 describe('the start faces', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.resetModules();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
-  it("asks for the first screen's faces as the entry imports the fonts, before any text needs them", async () => {
+  it("asks for the first screen's faces from the web view's font set, Latin ranges only", () => {
     const fonts = slowFontSet();
     vi.stubGlobal('document', { fonts: fonts.set });
-    vi.resetModules();
-    await import('./fonts');
+    loadStartFaces();
+    // The default text of a load is a space: only the faces whose ranges hold it are fetched.
     expect(fonts.asked).toEqual(['400 16px Roboto', '500 16px Roboto', '700 16px Roboto']);
   });
 

@@ -15,12 +15,14 @@ const asked = new WeakSet<FontFaceSet>();
 const started = new WeakSet<FontFaceSet>();
 
 /**
- * Asks for the Latin faces of the home page's weights as the app starts. Each face that lands lays
- * out again all of the page's Roboto text, whatever its weight: found by the content's own layout,
- * they landed on a page of over a thousand boxes (and the heaviest one, with the lower blocks, just
- * as a first tap came); asked for here, they land on the splash and the content is laid out once,
- * with them. The heaviest is asked for once the others are in, so that it never takes the link from
- * them. A face that cannot load leaves the text to the fallback, as before.
+ * Asks for the Latin faces of the first screen's weights, the main screen's first frame being drawn.
+ * Each face that lands lays out again all of the page's Roboto text, whatever its weight: found by
+ * the content's own layout, they landed on a home page of over a thousand boxes (and the heaviest
+ * one, with the lower blocks, just as a first tap came); asked for here, they land on the shell
+ * while the home page waits for its answers, and its content is laid out once, with them. Not
+ * sooner: over a slow link they would take it from the answers the main screen waits on. The
+ * heaviest is asked for once the others are in, so that it never takes the link from them. A face
+ * that cannot load leaves the text to the fallback, as before.
  */
 export function loadStartFaces(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
   if (!fonts || started.has(fonts)) return;
@@ -39,6 +41,3 @@ export function loadLateFaces(fonts: FontFaceSet | undefined = globalThis.docume
   asked.add(fonts);
   fonts.load(LATE_FACE).catch(() => {});
 }
-
-// Imported first by the entry: the faces leave with the first requests the start makes.
-loadStartFaces();
