@@ -17,7 +17,7 @@ const started = new WeakSet<FontFaceSet>();
 /**
  * Asks for the Latin faces of the first screen's weights, the main screen's first frame being drawn.
  * Each face that lands lays out again all of the page's Roboto text, whatever its weight: found by
- * the content's own layout, they landed on a home page of over a thousand boxes (and the heaviest
+ * the content's own layout, they landed on a home page of some 760 boxes (and the heaviest
  * one, with the lower blocks, just as a first tap came); asked for here, they land on the shell
  * while the home page waits for its answers, and its content is laid out once, with them. Not
  * sooner: over a slow link they would take it from the answers the main screen waits on. The
