@@ -3,7 +3,8 @@
 // drawn: the requests in flight (with their priority), the main thread's tasks (what each ran: which
 // files it evaluated, which events it dispatched) and when the tap's own events ran.
 // Run with `npx tsx bench/idle_tap_trace.ts` (TRACE_APP_DIR serves a build made elsewhere,
-// TRACE_THROTTLE the CPU slow-down, 4 unless given).
+// TRACE_THROTTLE the CPU slow-down, 4 unless given; TRACE_INVALIDATIONS=1 records too what made each
+// layout and style recalculation run, at some cost to the run; TRACE_FILE keeps the trace's events).
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
 import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
 import type { TraceEvent } from './trace_samples.ts';
@@ -27,7 +28,8 @@ try {
   const traceDone = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
     categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,input',
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,input' +
+      (process.env.TRACE_INVALIDATIONS ? ',disabled-by-default-devtools.timeline.invalidationTracking' : ''),
     transferMode: 'ReportEvents',
   });
   // The content seen is marked by the page as it makes its mark, the tap planned from it on Node's

@@ -38,6 +38,41 @@ describe('home banners', () => {
     await page.screenshot({ path: 'dist-e2e/home_banners.png', fullPage: true });
   });
 
+  it("fetches a content banner's picture only once its page comes near the screen", async () => {
+    await open();
+    await attached('[data-testid="banners.static.sport"] img');
+    // Each content banner: whether its page is more than a screen to either side, and whether its
+    // picture was fetched.
+    const banners = () =>
+      page.locator('[data-testid^="banners.static."]').evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const { left, right } = box.getBoundingClientRect();
+          const image = box.querySelector('img');
+          return {
+            id: box.getAttribute('data-testid'),
+            far: right < -innerWidth || left > 2 * innerWidth,
+            fetched: image !== null && performance.getEntriesByName(image.src).length > 0,
+          };
+        }),
+      );
+    const far = (await banners()).filter((banner) => banner.far);
+    expect(far.length).toBeGreaterThan(0);
+    expect(far.filter((banner) => banner.fetched)).toEqual([]);
+    // Brought on screen, a far one comes in.
+    const last = page.locator(`[data-testid="${far.at(-1)?.id}"]`);
+    await last.evaluate((box) => box.scrollIntoView({ inline: 'center', block: 'nearest' }));
+    await expect
+      .poll(
+        () =>
+          last.evaluate((box) => {
+            const image = box.querySelector('img');
+            return image?.complete === true && image.naturalWidth > 0;
+          }),
+        { timeout: 10000 },
+      )
+      .toBe(true);
+  });
+
   it('a tapped banner odd goes to the slip and the slip count follows; tapped again it leaves', async () => {
     await open();
     const card = page.locator('[data-testid="banners_prediction.carousel.page_0"] [data-testid$=".odd_0"]');

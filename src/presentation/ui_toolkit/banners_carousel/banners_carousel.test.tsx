@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render, screen, waitFor } from '@test/support/dom_testing';
 import { installFakeScreen } from '@test/support/intersections';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
@@ -45,6 +46,57 @@ describe('BannersCarousel', () => {
     expect(screen.getByTestId('banners_carousel').getAttribute('data-loop')).toBe(String(loop));
     expect(screen.getAllByTestId(/^banners_carousel\.page_/)).toHaveLength(count);
     cleanup();
+  });
+});
+
+// A card that counts how often it is drawn anew.
+const mounts = new Map<string, number>();
+function Card({ id }: { id: string }) {
+  useEffect(() => {
+    mounts.set(id, (mounts.get(id) ?? 0) + 1);
+  }, [id]);
+  return <span data-testid={`card.${id}`}>{id}</span>;
+}
+
+describe('pages that come in after the others', () => {
+  const cards = (...ids: string[]) => ids.map((id) => <Card key={id} id={id} />);
+  const shown = () => screen.getAllByTestId(/^card\./).map((card) => card.textContent);
+
+  it.each([
+    // [case, pages first drawn, pages after the later answer]
+    [
+      'a kind answered later merged in first',
+      ['live-1', 'high-1', 'live-2'],
+      ['static-1', 'live-1', 'high-1', 'static-2', 'live-2'],
+    ],
+    ['a page gone from between the others', ['live-1', 'high-1', 'live-2'], ['live-1', 'live-2']],
+  ])('%s: the pages kept move, none drawn anew', (_, first, next) => {
+    mounts.clear();
+    const { rerender } = render(<BannersCarousel items={cards(...first)} autoPlay={false} />);
+    const before = new Map(first.map((id) => [id, screen.getByTestId(`card.${id}`)]));
+    act(() => rerender(<BannersCarousel items={cards(...next)} autoPlay={false} />));
+    expect(shown()).toEqual(next);
+    for (const id of next.filter((id) => first.includes(id))) {
+      expect(mounts.get(id)).toBe(1);
+      expect(screen.getByTestId(`card.${id}`)).toBe(before.get(id));
+    }
+    // The pages are told by their place still.
+    expect(screen.getAllByTestId(/^banners_carousel\.page_/).map((page) => page.textContent)).toEqual(next);
+  });
+
+  it('items with one key, or none, each keep a page of their own', () => {
+    render(
+      <BannersCarousel
+        items={['plain', <Card key="twice" id="twice" />, <Card key="twice" id="twice" />, 'plain']}
+        autoPlay={false}
+      />,
+    );
+    expect(screen.getAllByTestId(/^banners_carousel\.page_/).map((page) => page.textContent)).toEqual([
+      'plain',
+      'twice',
+      'twice',
+      'plain',
+    ]);
   });
 });
 

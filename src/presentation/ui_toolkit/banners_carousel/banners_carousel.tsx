@@ -1,6 +1,7 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import {
   type CSSProperties,
+  isValidElement,
   lazy,
   type ReactNode,
   Suspense,
@@ -58,6 +59,21 @@ const BannersCarouselEngine = lazy(() =>
   import('./banners_carousel_engine').catch(() => ({ default: () => null })),
 );
 
+/**
+ * The pages' keys: each item's own, so that a page added before the others (an answer that came
+ * later) moves them rather than drawing each of them anew; its place for an item without one, or
+ * with one an item before it has.
+ */
+function slideKeys(items: readonly ReactNode[]): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const own = isValidElement(item) && item.key !== null ? `key:${item.key}` : undefined;
+    if (own === undefined || seen.has(own)) return `at:${index}`;
+    seen.add(own);
+    return own;
+  });
+}
+
 export interface BannersCarouselProps {
   readonly items: readonly ReactNode[];
   readonly autoPlay: boolean;
@@ -90,6 +106,7 @@ export function BannersCarousel({
 }: BannersCarouselProps) {
   const share = viewportFraction === undefined ? BannersLayout.css : `${viewportFraction * 100}%`;
   const options = useMemo(() => bannersCarouselOptions(items.length), [items.length]);
+  const keys = slideKeys(items);
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
   // The carousel measures every page as it starts, which lays the whole page out at once: during a
@@ -146,8 +163,7 @@ export function BannersCarousel({
           <div className={styles.container} style={{ '--share': share } as CSSProperties}>
             {items.map((item, index) => (
               <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages are the given items in order
-                key={index}
+                key={keys[index]}
                 className={styles.slide}
                 data-selected={index === selected}
                 data-testid={`${testId}.page_${index}`}

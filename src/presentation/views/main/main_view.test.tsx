@@ -23,6 +23,7 @@ import {
   type TabsRouter,
 } from '@/platform/router/routers';
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
+import { loadStartFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseViewModel } from '../_base/base_view_model';
 import { buildRoutePage, pageOpens, type RoutePages } from '../_base/first_route_pages';
@@ -33,6 +34,12 @@ import { MainView } from './main_view';
 vi.mock('../_base/first_route_pages', async (original) => ({
   ...(await original<typeof import('../_base/first_route_pages')>()),
   pageOpens: vi.fn(async () => true),
+}));
+
+// The faces' loads are the web view's business; when the shell asks for them is this file's.
+vi.mock('@/presentation/ui_toolkit/theme/fonts', async (original) => ({
+  ...(await original<typeof import('@/presentation/ui_toolkit/theme/fonts')>()),
+  loadStartFaces: vi.fn(),
 }));
 
 class ShellViewModel extends BaseViewModel<MainViewContract> implements MainViewModelContract {
@@ -204,6 +211,19 @@ describe('the main screen tabs', () => {
     expect(screen.queryByTestId('placeholder.HomeRoute')).toBeNull();
     await shellDrawn();
     expect(screen.getByTestId('main.view').contains(screen.getByTestId('placeholder.HomeRoute'))).toBe(true);
+  });
+
+  it('asks for the first screen\u2019s font faces once its first frame is painted, with its tab\u2019s page', async () => {
+    vi.mocked(loadStartFaces).mockClear();
+    mountMain({});
+    expect(loadStartFaces).not.toHaveBeenCalled();
+    await shellDrawn();
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('placeholder.HomeRoute')).not.toBeNull();
+    expect(loadStartFaces).toHaveBeenCalledTimes(1);
+    // A tab switched redraws the shell; the faces are not asked for again.
+    await tap('bottomNavExplore');
+    expect(loadStartFaces).toHaveBeenCalledTimes(1);
   });
 
   it('a shell out of sight, which paints no frame, mounts its tab\u2019s page all the same', async () => {

@@ -20,6 +20,7 @@ import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
 import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import { loadStartFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { pageOpens } from '../_base/first_route_pages';
@@ -92,6 +93,10 @@ function useBoosterIndicator() {
 export function MainView() {
   const root = useRootRouter();
   const shellPainted = useShellPainted();
+  // The first screen's faces land on the shell, before the home page's content is laid out.
+  useEffect(() => {
+    if (shellPainted) loadStartFaces();
+  }, [shellPainted]);
   const user = useAppProvider(UserProvider);
   const betSlip = useAppProvider(BetSlipProvider);
   const booster = useBoosterIndicator();

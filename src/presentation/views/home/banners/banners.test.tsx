@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { installFakeScreen } from '@test/support/intersections';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
@@ -17,11 +18,13 @@ import {
   patchPreMatchBanners,
   predictionYesPercentage,
 } from './banner_models';
+import { StaticBanner } from './banners_view';
 import type { BannerDestination, BannersViewModelContract } from './banners_view_model';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const event = (values: Partial<BannerEvent> = {}): BannerEvent => ({
@@ -46,6 +49,24 @@ const event = (values: Partial<BannerEvent> = {}): BannerEvent => ({
   marketsCount: 40,
   mknum: 40,
   ...values,
+});
+
+describe('a content banner', () => {
+  it('fetches its picture only once its page comes near the screen, and keeps it', async () => {
+    const fake = installFakeScreen();
+    const onTap = vi.fn();
+    render(<StaticBanner cover="/img/banners/sport.svg" name="Sport" onTap={onTap} testId="banner" />);
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const box = screen.getByTestId('banner');
+    expect(box.querySelector('img')).toBeNull();
+    // Tapped while its picture is not in yet, it still leads on.
+    fireEvent.click(box);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await actAsync(async () => fake.bring(box));
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('/img/banners/sport.svg');
+    await actAsync(async () => fake.drop(box));
+    expect(box.querySelector('img')?.getAttribute('alt')).toBe('Sport');
+  });
 });
 
 describe('merging the kinds', () => {

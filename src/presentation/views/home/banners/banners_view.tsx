@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
@@ -12,6 +12,7 @@ import {
 } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
 import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
+import { useOnceNearScreen } from '@/presentation/ui_toolkit/idle/use_once_near_screen';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';
@@ -37,6 +38,34 @@ function Placeholder({ testId }: { testId: string }) {
         </div>
       </KovaloRepeatFadeTransition>
     </div>
+  );
+}
+
+/** Near enough to fetch a banner's picture: half a screen above and below, a whole one each side. */
+const NEAR_BANNER_MARGIN = '50% 100%';
+
+/**
+ * A content banner; its picture is fetched once its page comes near the screen. Each picture is a
+ * drawing the web view builds a document of its own for: the pages not shown built theirs just after
+ * a start's first content, as a first tap came.
+ */
+export function StaticBanner({
+  cover,
+  name,
+  onTap,
+  testId,
+}: {
+  cover: string;
+  name: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  const [box, setBox] = useState<HTMLButtonElement | null>(null);
+  const near = useOnceNearScreen(box, NEAR_BANNER_MARGIN);
+  return (
+    <button ref={setBox} type="button" className={styles.staticBox} data-testid={testId} onClick={onTap}>
+      {near ? <img className={styles.staticImage} src={cover} alt={name} /> : null}
+    </button>
   );
 }
 
@@ -223,15 +252,13 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
             ];
           return (s.document?.widgets ?? []).flatMap((group) =>
             group.banners.map((banner) => (
-              <button
+              <StaticBanner
                 key={`static-${banner.id}`}
-                type="button"
-                className={styles.staticBox}
-                data-testid={`${testId}.static.${banner.id}`}
-                onClick={() => void vm.onStaticBannerTap(banner.bannerType)}
-              >
-                <img className={styles.staticImage} src={banner.cover} alt={banner.name} />
-              </button>
+                cover={banner.cover}
+                name={banner.name}
+                testId={`${testId}.static.${banner.id}`}
+                onTap={() => void vm.onStaticBannerTap(banner.bannerType)}
+              />
             )),
           );
         };
