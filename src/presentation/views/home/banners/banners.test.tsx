@@ -59,11 +59,14 @@ describe('a content banner', () => {
     await actAsync(() => new Promise((resolve) => setTimeout(resolve, 5)));
     const box = screen.getByTestId('banner');
     expect(box.querySelector('img')).toBeNull();
+    // A screen reader reaching a page beside the one shown still hears what it is.
+    expect(screen.getByRole('button', { name: 'Sport' })).toBe(box);
     // Tapped while its picture is not in yet, it still leads on.
     fireEvent.click(box);
     expect(onTap).toHaveBeenCalledTimes(1);
     await actAsync(async () => fake.bring(box));
     expect(box.querySelector('img')?.getAttribute('src')).toBe('/img/banners/sport.svg');
+    expect(screen.getByRole('button', { name: 'Sport' })).toBe(box);
     await actAsync(async () => fake.drop(box));
     expect(box.querySelector('img')?.getAttribute('alt')).toBe('Sport');
   });

@@ -63,7 +63,16 @@ export function StaticBanner({
   const [box, setBox] = useState<HTMLButtonElement | null>(null);
   const near = useOnceNearScreen(box, NEAR_BANNER_MARGIN);
   return (
-    <button ref={setBox} type="button" className={styles.staticBox} data-testid={testId} onClick={onTap}>
+    // Until its picture is in, the button carries the picture's name: a screen reader's swipe reaches
+    // pages beside the one shown.
+    <button
+      ref={setBox}
+      type="button"
+      className={styles.staticBox}
+      data-testid={testId}
+      aria-label={near ? undefined : name}
+      onClick={onTap}
+    >
       {near ? <img className={styles.staticImage} src={cover} alt={name} /> : null}
     </button>
   );
