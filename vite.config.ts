@@ -15,6 +15,7 @@ import {
   FIRST_PAGES_CHUNK,
   firstPagesPreload,
   HOME_LOWER_BLOCKS_CHUNK,
+  HOME_LOWER_SHARED_CHUNK,
   HOME_PAGE_CHUNK,
   startChunkNames,
   startModulesOf,
@@ -48,6 +49,7 @@ export default defineConfig(({ command }) => {
       firstPagesPreload(
         [...start.first, 'src/data/api/rest/http_client.ts', start.home, ...start.plugins],
         ['src/data/api/rest/http_client.ts'],
+        start.ahead,
       ),
       contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),
       streamLibraryPatch(),
@@ -98,6 +100,11 @@ export default defineConfig(({ command }) => {
                   [
                     { name: FIRST_PAGES_CHUNK, modules: start.first },
                     { name: HOME_PAGE_CHUNK, modules: [start.home] },
+                    {
+                      name: HOME_LOWER_SHARED_CHUNK,
+                      modules: start.lower,
+                      sharedWith: start.lowerSharedWith,
+                    },
                     { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
                     ...start.tabs,
                   ],

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { CODE_AHEAD, type CodeAhead } from '../src/utils/code_ahead.ts';
 
 /** Modules whose chunks (and what they import) the main route needs before it can draw. */
 export const FIRST_PAGE_MODULES = [
@@ -32,6 +33,25 @@ export const HOME_LOWER_BLOCKS_MODULES = [
 export const HOME_LOWER_BLOCKS_CHUNK = 'home_lower_blocks';
 
 /**
+ * The chunk holding what the lower blocks share with what runs before them: the explore tab's page
+ * (event rows' parts, the slip's records) and the home's banners' code. Both ran the whole lower
+ * blocks' chunk with their own code; now a first tap on explore runs none of the lower blocks' own
+ * code, which runs once the home is on screen (see HOME_LOWER_SHARED_WITH).
+ */
+export const HOME_LOWER_SHARED_CHUNK = 'home_lower_shared';
+
+/**
+ * What the explore page and the home's banners share with the other tabs' view models (the slip's
+ * lines as the simulation takes them, a booking code's lines, the check-bet page's arguments): held
+ * by the tabs' registrations, the banners' code and a tap on explore ran all of those.
+ */
+export const TAB_SHARED_MODULES = [
+  'src/domain/entities/local/bet_slip_provider/bet_slip_provider_ext.ts',
+  'src/domain/converters/booking_code_to_bet_slip_mixin.ts',
+  'src/domain/entities/local/check_bet/check_bet_view_params.ts',
+] as const;
+
+/**
  * The sportsbook tabs' registrations, one chunk, and their pages (explore, the slip, My bets,
  * deposits, sign-in), one chunk each. Split by the bundler's rules a tab's code came as dozens of
  * small chunks, each a request of its own on the fetch-ahead queue, and a tap during it waited for
@@ -39,18 +59,7 @@ export const HOME_LOWER_BLOCKS_CHUNK = 'home_lower_blocks';
  * so they do not pull in every tab's page.
  */
 export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
-  // What the explore page and the home's banners share with the other tabs' view models (the slip's
-  // lines as the simulation takes them, a booking code's lines, the check-bet page's arguments): held
-  // by the tabs' registrations, the banners' code and a tap on explore ran all of those.
-  {
-    name: 'tab_shared',
-    modules: [
-      'src/domain/entities/local/bet_slip_provider/bet_slip_provider_ext.ts',
-      'src/domain/converters/booking_code_to_bet_slip_mixin.ts',
-      'src/domain/entities/local/check_bet/check_bet_view_params.ts',
-    ],
-    afterStart: true,
-  },
+  { name: 'tab_shared', modules: TAB_SHARED_MODULES, afterStart: true },
   // The explore tab's own registrations, so that its page's chunk pulls in no other tab's.
   {
     name: 'tab_explore_registrations',
@@ -68,6 +77,30 @@ export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
   { name: 'tab_deposit', modules: ['src/presentation/views/deposit/deposit_view.tsx'], afterStart: true },
   { name: 'tab_login', modules: ['src/presentation/views/login/login_view.tsx'], afterStart: true },
 ];
+
+/**
+ * The modules a first tap on the tab bar's explore tab runs: the whole route table (the tabs' pages
+ * are not first pages), the explore page and its registrations. Their chunks (with what they import
+ * and their style sheets) are named in the page for the start to fetch ahead once its first answers
+ * are on screen, without running them: asked for on the tap, they came one after another, each
+ * waiting for the busy main thread before the next could be asked for.
+ */
+export const FIRST_TAP_MODULES = [
+  'src/presentation/views/_base/route_pages.tsx',
+  'src/presentation/views/az_explore/az_explore_view.tsx',
+  'src/main/di/setup_locator_explore_view_model.ts',
+] as const;
+
+/** The modules whose static imports the lower blocks share go in HOME_LOWER_SHARED_CHUNK. */
+export const HOME_LOWER_SHARED_WITH = [
+  ...FIRST_TAP_MODULES,
+  ...TAB_SHARED_MODULES,
+  // The home's banners' code, loaded once they draw, before any tap.
+  'src/presentation/views/home/banners/banner_actions.ts',
+  'src/presentation/views/home/banners/banner_answer_cards.tsx',
+  'src/presentation/views/home/banners/banner_destinations.ts',
+  'src/presentation/ui_toolkit/banners_carousel/banners_carousel_engine.tsx',
+] as const;
 
 /**
  * The modules the sportsbook's start imports dynamically before the home page shows content: the
@@ -138,6 +171,8 @@ export interface StartModules {
   readonly home: string;
   /** Fetched after the main route has painted, one chunk. */
   readonly lower: readonly string[];
+  /** What the lower blocks share with these goes in a chunk of its own (HOME_LOWER_SHARED_CHUNK). */
+  readonly lowerSharedWith: readonly string[];
   /** Listed with the first pages beside them (see START_PLUGIN_MODULES). */
   readonly plugins: readonly string[];
   /** Later chunks of their own, after the start's (see TAB_PAGE_CHUNKS). */
@@ -146,6 +181,12 @@ export interface StartModules {
   readonly startLoads: readonly string[];
   /** What the start's code imports dynamically after the content, free to share `tabs`' chunks. */
   readonly laterLoads: readonly string[];
+  /**
+   * The code the page names to fetch ahead without running it, by its name there: the first tap's
+   * (FIRST_TAP_MODULES) and the lower blocks' (asked for once the first rows are drawn, run once the
+   * home is on screen and the main thread free).
+   */
+  readonly ahead: Readonly<Partial<Record<CodeAhead, readonly string[]>>>;
 }
 
 /**
@@ -158,19 +199,23 @@ export function startModulesOf(instantGame: boolean): StartModules {
         first: INSTANT_GAME_FIRST_PAGE_MODULES,
         home: INSTANT_GAME_HOME_PAGE_MODULE,
         lower: [],
+        lowerSharedWith: [],
         plugins: [],
         tabs: [],
         startLoads: [],
         laterLoads: [],
+        ahead: {},
       }
     : {
         first: FIRST_PAGE_MODULES,
         home: HOME_PAGE_MODULE,
         lower: HOME_LOWER_BLOCKS_MODULES,
+        lowerSharedWith: HOME_LOWER_SHARED_WITH,
         plugins: START_PLUGIN_MODULES,
         tabs: TAB_PAGE_CHUNKS,
         startLoads: START_DYNAMIC_MODULES,
         laterLoads: AFTER_START_DYNAMIC_MODULES,
+        ahead: { firstTap: FIRST_TAP_MODULES, lowerBlocks: HOME_LOWER_BLOCKS_MODULES },
       };
 }
 
@@ -229,6 +274,11 @@ export interface StartChunk {
    * all they load, so the files the start fetches stay as they are.
    */
   readonly afterStart?: boolean;
+  /**
+   * Only what `modules` share with these (both reach it statically): the part of a start chunk a
+   * later page needs too, which that page then runs without the rest of the start chunk.
+   */
+  readonly sharedWith?: readonly string[];
 }
 
 /**
@@ -252,8 +302,14 @@ export function startChunkNames(
       const rootsOf = (chunk: StartChunk) => chunk.modules.map((module) => `${root}/${module}`);
       for (const chunk of chunks) {
         if (chunk.afterStart) continue;
+        const shared = chunk.sharedWith
+          ? staticClosure(
+              graph,
+              chunk.sharedWith.map((module) => `${root}/${module}`),
+            )
+          : undefined;
         for (const module of staticClosure(graph, rootsOf(chunk)))
-          if (!found.has(module)) found.set(module, chunk.name);
+          if (!found.has(module) && (!shared || shared.has(module))) found.set(module, chunk.name);
       }
       // A module of the start's own dynamic imports that went into a later chunk would have the
       // start fetch that whole chunk, or split a shared piece off what it fetches now; what those
@@ -395,6 +451,7 @@ export function firstPageStyleSheets(bundle: Bundle, modules: readonly string[])
 export function firstPagesPreload(
   modules: readonly string[] = FIRST_PAGE_MODULES,
   sheetModules: readonly string[] = [],
+  ahead: Readonly<Partial<Record<CodeAhead, readonly string[]>>> = {},
 ): Plugin {
   let base = '/';
   return {
@@ -416,13 +473,39 @@ export function firstPagesPreload(
           attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         });
+        const sheets = firstPageStyleSheets(context.bundle, sheetModules);
+        const listed = [...files, ...sheets];
+        const named = Object.entries(ahead).map(([name, aheadModules]) => ({
+          name: CODE_AHEAD[name as CodeAhead],
+          files: aheadFiles(context.bundle as Bundle, aheadModules ?? [], listed),
+        }));
         return [
-          ...firstPageStyleSheets(context.bundle, sheetModules).map(link('stylesheet')),
+          ...sheets.map(link('stylesheet')),
           ...files.map(link('modulepreload')),
+          ...named
+            .filter((list) => list.files.length > 0)
+            .map((list) => ({
+              tag: 'meta',
+              attrs: { name: list.name, content: list.files.map((file) => `${base}${file}`).join(' ') },
+              injectTo: 'head' as const,
+            })),
         ];
       },
     },
   };
+}
+
+/**
+ * The chunks holding `modules` and what they import statically, less the files the page lists
+ * already (`listed`) and those the entry loads; then those chunks' style sheets.
+ */
+export function aheadFiles(bundle: Bundle, modules: readonly string[], listed: readonly string[]): string[] {
+  if (modules.length === 0) return [];
+  const { byName } = chunksOf(bundle);
+  const skip = new Set(listed);
+  const chunks = firstPageChunks(bundle, modules).filter((file) => !skip.has(file));
+  const sheets = chunks.flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])]);
+  return [...chunks, ...new Set(sheets.filter((sheet) => !skip.has(sheet)))];
 }
 
 /**

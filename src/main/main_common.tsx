@@ -20,7 +20,8 @@ import {
   SPORTSBOOK_FIRST_PAGES,
 } from '@/presentation/views/_base/first_route_pages';
 import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
-import { holdFetchAheadForStart } from '@/utils/fetch_ahead';
+import { fetchCodeAhead } from '@/utils/code_ahead';
+import { holdFetchAheadForStart, startAnswersIn } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import styles from './main_common.module.css';
@@ -96,7 +97,12 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
   // The other pages' code waits for the home page's first odds: on a slow link it took the
   // connections the live answer needed.
-  if (!FlavorConfig.isWhirlo) holdFetchAheadForStart();
+  if (!FlavorConfig.isWhirlo) {
+    holdFetchAheadForStart();
+    // Fetched, not run, beside the start's own later code: a first tap runs it without waiting for
+    // one request after another.
+    void startAnswersIn().then(() => fetchCodeAhead('firstTap'));
+  }
   preloadFirstPages(
     undefined,
     undefined,

@@ -133,6 +133,35 @@ describe('firstPagesPreload', () => {
     ]);
   });
 
+  it('names the code of a first tap in a meta element: its chunks and sheets the page does not list already', () => {
+    const plugin = firstPagesPreload(
+      ['src/presentation/views/main/main_view.tsx'],
+      ['src/presentation/views/main/main_view.tsx'],
+      { firstTap: ['src/presentation/views/login/login_view.tsx'] },
+    );
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/' });
+    const hook = plugin.transformIndexHtml as { handler: (html: string, context: unknown) => Tag[] };
+    const tags = hook.handler('<html></html>', { bundle: styledBundle });
+    // The login page's format chunk and its sheet are listed for the first pages already.
+    expect(tags.filter((tag) => tag.tag === 'meta')).toEqual([
+      {
+        tag: 'meta',
+        attrs: {
+          name: 'kovalo-first-tap',
+          content: '/assets/login_view.js /assets/login_view.css /assets/login_extra.css',
+        },
+        injectTo: 'head',
+      },
+    ]);
+    expect(tags.filter((tag) => tag.tag === 'link').map((tag) => tag.attrs.href)).toEqual([
+      '/assets/format.css',
+      '/assets/first_pages.css',
+      '/assets/locale.js',
+      '/assets/first_pages.js',
+      '/assets/format.js',
+    ]);
+  });
+
   it('adds nothing to a page built without a bundle (the dev server)', () => {
     expect(tagsOf(undefined as unknown as Record<string, unknown>)).toEqual([]);
   });
@@ -195,6 +224,39 @@ describe('firstPagesChunkName', () => {
       '/app/src/later_page.ts': null,
       '/app/src/home.tsx': 'home',
       '/app/src/carousel.ts': 'home',
+    });
+  });
+
+  it('gives a chunk shared with later code only what its modules reach and those reach too', () => {
+    // The lower blocks and a later page both draw rows; the blocks' own list and the page's own
+    // filter stay apart: the page runs the rows without the blocks' list.
+    const shared: Record<string, string[]> = {
+      '/app/src/main/entry.ts': ['/app/src/shell.ts'],
+      '/app/src/shell.ts': [],
+      '/app/src/lower.tsx': ['/app/src/rows.tsx', '/app/src/lower_list.tsx', '/app/src/shell.ts'],
+      '/app/src/lower_list.tsx': ['/app/src/rows.tsx'],
+      '/app/src/rows.tsx': ['/app/src/odds.ts'],
+      '/app/src/odds.ts': [],
+      '/app/src/page.tsx': ['/app/src/rows.tsx', '/app/src/filter.ts'],
+      '/app/src/filter.ts': [],
+    };
+    const name = startChunkNames('/app', 'src/main/entry.ts', [
+      { name: 'lower_shared', modules: ['src/lower.tsx'], sharedWith: ['src/page.tsx'] },
+      { name: 'lower', modules: ['src/lower.tsx'] },
+      { name: 'page', modules: ['src/page.tsx'], afterStart: true },
+    ]);
+    const graph: ModuleGraph = {
+      getModuleInfo: (id) => (id in shared ? { importedIds: shared[id] as string[] } : null),
+    };
+    expect(Object.fromEntries(Object.keys(shared).map((id) => [id, name(id, graph)]))).toEqual({
+      '/app/src/main/entry.ts': null,
+      '/app/src/shell.ts': null,
+      '/app/src/lower.tsx': 'lower',
+      '/app/src/lower_list.tsx': 'lower',
+      '/app/src/rows.tsx': 'lower_shared',
+      '/app/src/odds.ts': 'lower_shared',
+      '/app/src/page.tsx': 'page',
+      '/app/src/filter.ts': 'page',
     });
   });
 

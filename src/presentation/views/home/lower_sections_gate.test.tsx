@@ -39,6 +39,8 @@ function codeLoads() {
 }
 
 let settle: () => void = () => {};
+/** Asks for the code without running it. */
+const fetchCode = vi.fn();
 function Probe({
   liveBlockShown,
   load,
@@ -48,7 +50,7 @@ function Probe({
   load: () => Promise<unknown>;
   pageShown?: boolean;
 }) {
-  const [shown, onLiveSettled, retry] = useLowerSectionsShown(liveBlockShown, load, pageShown);
+  const [shown, onLiveSettled, retry] = useLowerSectionsShown(liveBlockShown, load, pageShown, fetchCode);
   settle = onLiveSettled;
   return (
     <div data-testid="probe">
@@ -69,6 +71,7 @@ const advance = (ms: number) => settled(() => vi.advanceTimersByTime(ms));
 const inAtOnce = () => Promise.resolve();
 
 beforeEach(() => {
+  fetchCode.mockClear();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('requestIdleCallback', busyIdle);
   vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
@@ -176,29 +179,43 @@ describe('the lower blocks’ code', () => {
     ['no live answer at all', true, undefined, LOWER_SECTIONS_LATEST_MS + FRAME_MS],
     ['no live block on the page', false, undefined, FIRST_FRAMES_MS],
   ] as const)(
-    'is asked for once, not before the live block’s first answer is drawn: %s',
+    'is asked for once, not before the live block’s first answer is drawn, and run only once the blocks may draw: %s',
     async (_, liveBlockShown, settledAt, askedBy) => {
       const code = codeLoads();
       const { rerender } = render(<Probe liveBlockShown={liveBlockShown} load={code.load} />);
-      expect(code.load).not.toHaveBeenCalled();
+      expect(fetchCode).not.toHaveBeenCalled();
+      let now = 0;
+      const until = (at: number) => {
+        const step = advance(at - now);
+        now = at;
+        return step;
+      };
       if (settledAt !== undefined) {
         // The live rows and the stream's first prices are still on their way: the code waits.
-        await advance(settledAt - 1);
-        expect(code.load).not.toHaveBeenCalled();
-        await advance(1);
+        await until(settledAt - 1);
+        expect(fetchCode).not.toHaveBeenCalled();
+        await until(settledAt);
         act(() => settle());
-        await advance(askedBy - settledAt);
+        await until(askedBy);
       } else {
         if (askedBy > FIRST_FRAMES_MS) {
-          await advance(askedBy - FRAME_MS - 1);
-          expect(code.load).not.toHaveBeenCalled();
+          await until(askedBy - FRAME_MS - 1);
+          expect(fetchCode).not.toHaveBeenCalled();
         }
-        await advance(FRAME_MS + 1);
+        await until(now + FRAME_MS + 1);
       }
+      expect(fetchCode).toHaveBeenCalledTimes(1);
+      // Fetched, not run, until the main thread is free (here: the idle task's time-out).
+      expect(code.load).not.toHaveBeenCalled();
+      const signalAt = settledAt ?? (liveBlockShown ? LOWER_SECTIONS_LATEST_MS : 0);
+      await until(signalAt + LOWER_SECTIONS_TIMEOUT_MS - 1);
+      expect(code.load).not.toHaveBeenCalled();
+      await until(signalAt + LOWER_SECTIONS_TIMEOUT_MS);
       expect(code.load).toHaveBeenCalledTimes(1);
       rerender(<Probe liveBlockShown={liveBlockShown} load={code.load} />);
       act(() => settle());
       await advance(LOWER_SECTIONS_LATEST_MS);
+      expect(fetchCode).toHaveBeenCalledTimes(1);
       expect(code.load).toHaveBeenCalledTimes(1);
     },
   );
@@ -206,22 +223,38 @@ describe('the lower blocks’ code', () => {
   // The gate opens at 200 + LOWER_SECTIONS_TIMEOUT_MS (the live answer at 200).
   const gate = 200 + LOWER_SECTIONS_TIMEOUT_MS;
   it.each([
-    // [case, code in at (ms), lower blocks drawn at (ms)]
-    ['in before the gate opens: drawn as it opens', 400, gate],
-    ['in after the gate opened: drawn as it comes', gate + 1500, gate + 1500],
-  ])('%s', async (_, inAt, drawnAt) => {
+    // [case, code in after the gate opened (ms)]
+    ['in at once: drawn as the gate opens', 0],
+    ['in later: drawn as it comes', 1500],
+  ])('run as the gate opens, %s', async (_, inAfter) => {
     const code = codeLoads();
     render(<Probe liveBlockShown load={code.load} />);
     await advance(200);
     act(() => settle());
-    await advance(inAt - 200);
+    await advance(gate - 200);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    if (inAfter > 0) await advance(inAfter);
     expect(state()).toBe('waiting');
     await settled(() => code.last()?.resolve());
-    if (drawnAt > inAt) {
-      await advance(drawnAt - inAt - 1);
-      expect(state()).toBe('waiting');
-      await advance(1);
-    }
+    expect(state()).toBe('lower');
+  });
+
+  it('a tap on another tab before the blocks may draw: their code runs only once the home shows again', async () => {
+    const code = codeLoads();
+    const { rerender } = render(<Probe liveBlockShown load={code.load} />);
+    await advance(200);
+    act(() => settle());
+    await advance(FRAME_MS);
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+    // The thread is busy with the tap's page until the home is hidden.
+    await advance(100);
+    rerender(<Probe liveBlockShown load={code.load} pageShown={false} />);
+    await advance(LOWER_SECTIONS_LATEST_MS + LOWER_SECTIONS_TIMEOUT_MS);
+    expect(code.load).not.toHaveBeenCalled();
+    rerender(<Probe liveBlockShown load={code.load} />);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    await settled(() => code.last()?.resolve());
     expect(state()).toBe('lower');
   });
 
@@ -231,11 +264,9 @@ describe('the lower blocks’ code', () => {
   ])('failed, is offered again once the blocks could draw, and drawn after %s', async (_, again) => {
     const code = codeLoads();
     render(<Probe liveBlockShown={false} load={code.load} />);
-    await advance(FIRST_FRAMES_MS);
-    await settled(() => code.last()?.reject(new Error('offline')));
-    // The first blocks stay as they are until the lower ones could draw.
-    expect(state()).toBe('waiting');
     await advance(LOWER_SECTIONS_TIMEOUT_MS);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    await settled(() => code.last()?.reject(new Error('offline')));
     expect(state()).toBe('failed');
     await again();
     expect(code.load).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { featurePartReady } from '@/domain/core/di/feature_registrations';
 import { afterNextFramePainted, afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
+import { fetchCodeAhead } from '@/utils/code_ahead';
 import { startAnswersShown } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
@@ -33,10 +34,21 @@ export const loadLowerBlocks = withLowerBlocks(() => {
 });
 
 /**
- * True once the lower blocks may draw: their code (`loadBlocks`, asked for once the live block's
- * first answer is on screen, or after `LOWER_SECTIONS_LATEST_MS`) is in, and the main thread is free
- * after that answer is drawn, while the page is on screen: a home covered by another page draws them
- * once it shows again, so their render and layout never hold back the page over it. The second value is the live block's signal; it redraws nothing
+ * The lower blocks' code and face asked for without running the code: it runs once the blocks may
+ * draw (`loadLowerBlocks`). Run as it came in, it took the main thread from a first tap on another
+ * tab, which hides the home.
+ */
+export function fetchLowerBlocks(): void {
+  loadLateFaces();
+  fetchCodeAhead('lowerBlocks');
+}
+
+/**
+ * True once the lower blocks may draw: their code (fetched by `fetchBlocks` once the live block's
+ * first answer is on screen, or after `LOWER_SECTIONS_LATEST_MS`, and run by `loadBlocks` once the
+ * main thread is free after that answer is drawn, while the page is on screen) is in: a home covered
+ * by another page runs and draws them once it shows again, so their code, render and layout never
+ * hold back the page over it. The second value is the live block's signal; it redraws nothing
  * itself. The third is there while the blocks could draw but their code failed to load: it tries
  * again, as coming back online does.
  */
@@ -44,13 +56,15 @@ export function useLowerSectionsShown(
   liveBlockShown: boolean,
   loadBlocks: () => Promise<unknown> = loadLowerBlocks,
   pageShown = true,
+  fetchBlocks: () => void = fetchLowerBlocks,
 ): [boolean, () => void, (() => void) | undefined] {
   const [free, setFree] = useState(false);
   const shown = useRef(pageShown);
   shown.current = pageShown;
   const settled = useRef(false);
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
-  const startCode = useRef<() => void>(() => {});
+  const fetchCode = useRef(fetchBlocks);
+  fetchCode.current = fetchBlocks;
   const codeAsked = useRef(false);
   const settle = useCallback(() => {
     settled.current = true;
@@ -58,7 +72,7 @@ export function useLowerSectionsShown(
       codeAsked.current = true;
       // The code is asked for in the task after the live rows' frame: fetched and run while the live
       // answer and the stream's first prices were on their way, it held those rows back.
-      afterPaint(() => startCode.current());
+      afterPaint(() => fetchCode.current());
     }
     if (cancelIdle.current || !shown.current) return;
     cancelIdle.current = whenIdle(() => setFree(true), LOWER_SECTIONS_TIMEOUT_MS);
@@ -110,12 +124,17 @@ export function useLowerSectionsShown(
   }, []);
   useEffect(() => {
     mounted.current = true;
-    startCode.current = start;
     return () => {
-      startCode.current = () => {};
       mounted.current = false;
     };
-  }, [start]);
+  }, []);
+  // Run once the blocks may draw, with the page on screen.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!free || !pageShown || started.current) return;
+    started.current = true;
+    start();
+  }, [free, pageShown, start]);
   useEffect(() => {
     if (code !== 'failed') return;
     window.addEventListener('online', start);

@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { CODE_AHEAD, fetchCodeAhead } from './code_ahead';
+
+const linksOf = (doc: Document) =>
+  [...doc.head.querySelectorAll('link')].map((link) => ({
+    rel: link.rel,
+    as: link.getAttribute('as'),
+    href: link.getAttribute('href'),
+    crossOrigin: link.getAttribute('crossorigin'),
+  }));
+
+// A page of its own, parsed, not loaded: nothing it links is fetched.
+const pageWith = (head: string) =>
+  new DOMParser().parseFromString(`<html><head>${head}</head><body></body></html>`, 'text/html');
+
+describe('fetchCodeAhead', () => {
+  it('preloads the named chunks as modules and the sheets as styles, leaving alone what the page links', () => {
+    const page = pageWith(`
+      <link rel="modulepreload" crossorigin href="/assets/home_page.js">
+      <link rel="preload" as="style" crossorigin href="/assets/home_page.css">
+      <meta name="${CODE_AHEAD.firstTap}" content="/assets/routes.js /assets/home_page.js /assets/explore.js /assets/home_page.css /assets/explore.css">`);
+    fetchCodeAhead('firstTap', page);
+    expect(linksOf(page).slice(2)).toEqual([
+      { rel: 'modulepreload', as: null, href: '/assets/routes.js', crossOrigin: '' },
+      { rel: 'modulepreload', as: null, href: '/assets/explore.js', crossOrigin: '' },
+      { rel: 'preload', as: 'style', href: '/assets/explore.css', crossOrigin: '' },
+    ]);
+  });
+
+  it('adds nothing on a second call, nor for a page that names no code (the instant game)', () => {
+    const page = pageWith(`
+      <meta name="${CODE_AHEAD.firstTap}" content="/assets/routes.js">
+      <meta name="${CODE_AHEAD.lowerBlocks}" content="/assets/lower.js">`);
+    fetchCodeAhead('firstTap', page);
+    fetchCodeAhead('firstTap', page);
+    expect(linksOf(page).map((link) => link.href)).toEqual(['/assets/routes.js']);
+    fetchCodeAhead('lowerBlocks', page);
+    expect(linksOf(page).map((link) => link.href)).toEqual(['/assets/routes.js', '/assets/lower.js']);
+    const none = pageWith('');
+    fetchCodeAhead('firstTap', none);
+    expect(linksOf(none)).toEqual([]);
+  });
+});
