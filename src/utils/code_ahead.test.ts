@@ -41,4 +41,24 @@ describe('fetchCodeAhead', () => {
     fetchCodeAhead('firstTap', none);
     expect(linksOf(none)).toEqual([]);
   });
+
+  it('settles once every file it asked for is in or failed, at once for a page that names none', async () => {
+    const page = pageWith(
+      `<meta name="${CODE_AHEAD.stream}" content="/assets/stream.js /assets/stream_deps.js">`,
+    );
+    let settled = false;
+    void fetchCodeAhead('stream', page).then(() => {
+      settled = true;
+    });
+    const [first, second] = page.head.querySelectorAll('link');
+    first?.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    // A failed file (offline) settles it too: the import after it says so.
+    second?.dispatchEvent(new Event('error'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(true);
+    await expect(fetchCodeAhead('stream', pageWith(''))).resolves.toBeUndefined();
+  });
 });

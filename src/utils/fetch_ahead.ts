@@ -189,9 +189,19 @@ if (typeof window !== 'undefined')
       { capture: true, passive: true },
     );
 
-/** True while a tap or key came within the last `TAP_QUIET_MS`. */
+/**
+ * A tap or key waiting for a busy main thread: its listeners have not run yet, but it is as good as
+ * come (where the engine can tell).
+ */
+function inputPending(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  const scheduling = (navigator as { scheduling?: { isInputPending?: () => boolean } }).scheduling;
+  return scheduling?.isInputPending?.() ?? false;
+}
+
+/** True while a tap or key came within the last `TAP_QUIET_MS` (or waits for the thread). */
 export function tappedJustNow(): boolean {
-  return lastTap + TAP_QUIET_MS > performance.now();
+  return lastTap + TAP_QUIET_MS > performance.now() || inputPending();
 }
 
 /**
@@ -202,9 +212,14 @@ export function tappedJustNow(): boolean {
 export function afterTapQuiet(task: () => void, latestAt = Number.POSITIVE_INFINITY): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const check = () => {
-    const wait = Math.min(lastTap + TAP_QUIET_MS, latestAt) - performance.now();
-    if (wait > 0) timer = setTimeout(check, wait);
-    else task();
+    const now = performance.now();
+    // A tap still queued counts once its listeners have run, in a later task.
+    if (now < latestAt && inputPending()) timer = setTimeout(check, 0);
+    else {
+      const wait = Math.min(lastTap + TAP_QUIET_MS, latestAt) - now;
+      if (wait > 0) timer = setTimeout(check, wait);
+      else task();
+    }
   };
   check();
   return () => clearTimeout(timer);

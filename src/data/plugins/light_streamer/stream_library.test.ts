@@ -149,4 +149,27 @@ describe('stream library loading', () => {
       vi.useRealTimers();
     }
   });
+
+  it('waits for a tap still queued behind a busy thread when the answers come in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const queued = { value: true };
+    vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => queued.value } });
+    try {
+      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+      const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
+      const library = loadStreamLibrary();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(attempts.count).toBe(0);
+      // The thread is free: the tap's listeners run, its quiet spell starts.
+      queued.value = false;
+      window.dispatchEvent(new Event('pointerdown'));
+      await vi.advanceTimersByTimeAsync(TAP_QUIET_MS - 1);
+      expect(attempts.count).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await library).LightstreamerClient).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { fetchCodeAhead } from '@/utils/code_ahead';
 import { afterTapQuiet, startAnswersIn } from '@/utils/fetch_ahead';
 
 // The stream client library is large and no part of the first screen needs it: it loads on the first
@@ -22,10 +23,12 @@ export function loadStreamLibrary(): Promise<StreamLibrary> {
   const next = Promise.race([startAnswersIn(), latest])
     .then(() => {
       clearTimeout(timer);
-      // A tap lets the start's answers go (the customer moved on): the page it opens draws first,
-      // the library's code run meanwhile held it back.
-      return new Promise<void>((resolve) => afterTapQuiet(resolve));
+      // Fetched first without being run: an import in flight runs the code as it comes in, often
+      // just after a tap. Run only once no tap came for a while (a tap lets the start's answers go,
+      // the customer moved on): the page it opens draws first, the library's code held it back.
+      return typeof document === 'undefined' ? undefined : fetchCodeAhead('stream');
     })
+    .then(() => new Promise<void>((resolve) => afterTapQuiet(resolve)))
     .then(() => import('./stream_library_entry'));
   loading = next;
   // A load that failed (offline) is tried again by the next connect, not kept failed for the run.
