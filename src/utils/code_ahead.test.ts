@@ -20,7 +20,7 @@ describe('fetchCodeAhead', () => {
       <link rel="modulepreload" crossorigin href="/assets/home_page.js">
       <link rel="preload" as="style" crossorigin href="/assets/home_page.css">
       <meta name="${CODE_AHEAD.firstTap}" content="/assets/routes.js /assets/home_page.js /assets/explore.js /assets/home_page.css /assets/explore.css">`);
-    fetchCodeAhead('firstTap', page);
+    void fetchCodeAhead('firstTap', page);
     expect(linksOf(page).slice(2)).toEqual([
       { rel: 'modulepreload', as: null, href: '/assets/routes.js', crossOrigin: '' },
       { rel: 'modulepreload', as: null, href: '/assets/explore.js', crossOrigin: '' },
@@ -32,13 +32,13 @@ describe('fetchCodeAhead', () => {
     const page = pageWith(`
       <meta name="${CODE_AHEAD.firstTap}" content="/assets/routes.js">
       <meta name="${CODE_AHEAD.lowerBlocks}" content="/assets/lower.js">`);
-    fetchCodeAhead('firstTap', page);
-    fetchCodeAhead('firstTap', page);
+    void fetchCodeAhead('firstTap', page);
+    void fetchCodeAhead('firstTap', page);
     expect(linksOf(page).map((link) => link.href)).toEqual(['/assets/routes.js']);
-    fetchCodeAhead('lowerBlocks', page);
+    void fetchCodeAhead('lowerBlocks', page);
     expect(linksOf(page).map((link) => link.href)).toEqual(['/assets/routes.js', '/assets/lower.js']);
     const none = pageWith('');
-    fetchCodeAhead('firstTap', none);
+    void fetchCodeAhead('firstTap', none);
     expect(linksOf(none)).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ export const loadLowerBlocks = withLowerBlocks(() => {
  */
 export function fetchLowerBlocks(): void {
   loadLateFaces();
-  fetchCodeAhead('lowerBlocks');
+  void fetchCodeAhead('lowerBlocks');
 }
 
 /**
