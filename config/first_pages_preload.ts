@@ -215,7 +215,11 @@ export function startModulesOf(instantGame: boolean): StartModules {
         tabs: TAB_PAGE_CHUNKS,
         startLoads: START_DYNAMIC_MODULES,
         laterLoads: AFTER_START_DYNAMIC_MODULES,
-        ahead: { firstTap: FIRST_TAP_MODULES, lowerBlocks: HOME_LOWER_BLOCKS_MODULES },
+        ahead: {
+          firstTap: FIRST_TAP_MODULES,
+          lowerBlocks: HOME_LOWER_BLOCKS_MODULES,
+          stream: ['src/data/plugins/light_streamer/stream_library_entry.ts'],
+        },
       };
 }
 

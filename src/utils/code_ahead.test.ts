@@ -20,7 +20,7 @@ describe('fetchCodeAhead', () => {
       <link rel="modulepreload" crossorigin href="/assets/home_page.js">
       <link rel="preload" as="style" crossorigin href="/assets/home_page.css">
       <meta name="${CODE_AHEAD.firstTap}" content="/assets/routes.js /assets/home_page.js /assets/explore.js /assets/home_page.css /assets/explore.css">`);
-    fetchCodeAhead('firstTap', page);
+    void fetchCodeAhead('firstTap', page);
     expect(linksOf(page).slice(2)).toEqual([
       { rel: 'modulepreload', as: null, href: '/assets/routes.js', crossOrigin: '' },
       { rel: 'modulepreload', as: null, href: '/assets/explore.js', crossOrigin: '' },
@@ -32,13 +32,33 @@ describe('fetchCodeAhead', () => {
     const page = pageWith(`
       <meta name="${CODE_AHEAD.firstTap}" content="/assets/routes.js">
       <meta name="${CODE_AHEAD.lowerBlocks}" content="/assets/lower.js">`);
-    fetchCodeAhead('firstTap', page);
-    fetchCodeAhead('firstTap', page);
+    void fetchCodeAhead('firstTap', page);
+    void fetchCodeAhead('firstTap', page);
     expect(linksOf(page).map((link) => link.href)).toEqual(['/assets/routes.js']);
-    fetchCodeAhead('lowerBlocks', page);
+    void fetchCodeAhead('lowerBlocks', page);
     expect(linksOf(page).map((link) => link.href)).toEqual(['/assets/routes.js', '/assets/lower.js']);
     const none = pageWith('');
-    fetchCodeAhead('firstTap', none);
+    void fetchCodeAhead('firstTap', none);
     expect(linksOf(none)).toEqual([]);
+  });
+
+  it('settles once every file it asked for is in or failed, at once for a page that names none', async () => {
+    const page = pageWith(
+      `<meta name="${CODE_AHEAD.stream}" content="/assets/stream.js /assets/stream_deps.js">`,
+    );
+    let settled = false;
+    void fetchCodeAhead('stream', page).then(() => {
+      settled = true;
+    });
+    const [first, second] = page.head.querySelectorAll('link');
+    first?.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    // A failed file (offline) settles it too: the import after it says so.
+    second?.dispatchEvent(new Event('error'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(true);
+    await expect(fetchCodeAhead('stream', pageWith(''))).resolves.toBeUndefined();
   });
 });

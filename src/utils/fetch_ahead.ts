@@ -2,6 +2,12 @@ import { whenIdle } from './when_idle';
 
 /** How long after a touch or a key no fetching ahead starts: the page it opens gets the network first. */
 export const INPUT_QUIET_MS = 1500;
+/**
+ * How long after a tap or a key what the page it opens does not need waits (the stream's library, the
+ * home's lower blocks): that page draws within it on a slow phone, and that work run meanwhile held
+ * its drawing back.
+ */
+export const TAP_QUIET_MS = 700;
 /** The longest one load holds the queue: one that never settles (a dead link) must not stop the rest. */
 export const FETCH_AHEAD_SLOT_MS = 10_000;
 /**
@@ -169,6 +175,54 @@ export function holdFetchAhead(latestMs?: number): () => void {
 /** Queues `run` on the app's one fetch-ahead queue (see `FetchAheadQueue`); answers how to call it off. */
 export function fetchAhead(run: () => unknown, timeoutMs: number, rank?: FetchAheadRank): () => void {
   return queue.add(run, timeoutMs, rank);
+}
+
+let lastTap = Number.NEGATIVE_INFINITY;
+// Listened to from the start: a tap before anyone waits for a quiet spell counts too.
+if (typeof window !== 'undefined')
+  for (const type of ['pointerdown', 'keydown'] as const)
+    window.addEventListener(
+      type,
+      () => {
+        lastTap = performance.now();
+      },
+      { capture: true, passive: true },
+    );
+
+/**
+ * A tap or key waiting for a busy main thread: its listeners have not run yet, but it is as good as
+ * come (where the engine can tell).
+ */
+function inputPending(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  const scheduling = (navigator as { scheduling?: { isInputPending?: () => boolean } }).scheduling;
+  return scheduling?.isInputPending?.() ?? false;
+}
+
+/** True while a tap or key came within the last `TAP_QUIET_MS` (or waits for the thread). */
+export function tappedJustNow(): boolean {
+  return lastTap + TAP_QUIET_MS > performance.now() || inputPending();
+}
+
+/**
+ * Runs `task` once no tap or key came for `TAP_QUIET_MS` (at once if none came), or at `latestAt`
+ * (`performance.now()` time) at the latest; taps meanwhile start the spell over. Answers how to call
+ * it off.
+ */
+export function afterTapQuiet(task: () => void, latestAt = Number.POSITIVE_INFINITY): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    const now = performance.now();
+    // A tap still queued counts once its listeners have run, in a later task.
+    if (now < latestAt && inputPending()) timer = setTimeout(check, 0);
+    else {
+      const wait = Math.min(lastTap + TAP_QUIET_MS, latestAt) - now;
+      if (wait > 0) timer = setTimeout(check, wait);
+      else task();
+    }
+  };
+  check();
+  return () => clearTimeout(timer);
 }
 
 let releaseStart: (() => void) | undefined;

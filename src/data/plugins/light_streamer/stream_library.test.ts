@@ -74,7 +74,10 @@ describe('stream library loading', () => {
       if (!online.value) throw new Error('offline');
       return { LightstreamerClient: class {}, Subscription: class {} };
     });
-    vi.doMock('@/utils/fetch_ahead', () => ({ startAnswersIn: () => startShown }));
+    vi.doMock('@/utils/fetch_ahead', async (original) => ({
+      ...(await original<typeof import('@/utils/fetch_ahead')>()),
+      startAnswersIn: () => startShown,
+    }));
     const { loadStreamLibrary } = await import('./stream_library');
     return { loadStreamLibrary, attempts };
   }
@@ -122,5 +125,51 @@ describe('stream library loading', () => {
     // Once in, it stays: no further fetch.
     expect(await loadStreamLibrary()).toBe(library);
     expect(attempts.count).toBe(2);
+  });
+
+  it('waits, once the answers are in, for a quiet spell after the last tap (the page it opens draws first)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+      const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
+      const tap = () => window.dispatchEvent(new Event('pointerdown'));
+      // Three taps in a third of a second, the first one letting the start's answers go.
+      tap();
+      const library = loadStreamLibrary();
+      await vi.advanceTimersByTimeAsync(150);
+      tap();
+      await vi.advanceTimersByTimeAsync(150);
+      tap();
+      await vi.advanceTimersByTimeAsync(TAP_QUIET_MS - 1);
+      expect(attempts.count).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await library).LightstreamerClient).toBeDefined();
+      expect(attempts.count).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for a tap still queued behind a busy thread when the answers come in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const queued = { value: true };
+    vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => queued.value } });
+    try {
+      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+      const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
+      const library = loadStreamLibrary();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(attempts.count).toBe(0);
+      // The thread is free: the tap's listeners run, its quiet spell starts.
+      queued.value = false;
+      window.dispatchEvent(new Event('pointerdown'));
+      await vi.advanceTimersByTimeAsync(TAP_QUIET_MS - 1);
+      expect(attempts.count).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await library).LightstreamerClient).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

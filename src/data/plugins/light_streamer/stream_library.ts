@@ -1,4 +1,5 @@
-import { startAnswersIn } from '@/utils/fetch_ahead';
+import { fetchCodeAhead } from '@/utils/code_ahead';
+import { afterTapQuiet, startAnswersIn } from '@/utils/fetch_ahead';
 
 // The stream client library is large and no part of the first screen needs it: it loads on the first
 // connect or subscribe, once, and not before the home page's first answers are on screen (its rows
@@ -19,10 +20,16 @@ export function loadStreamLibrary(): Promise<StreamLibrary> {
   const latest = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, STREAM_LIBRARY_LATEST_MS);
   });
-  const next = Promise.race([startAnswersIn(), latest]).then(() => {
-    clearTimeout(timer);
-    return import('./stream_library_entry');
-  });
+  const next = Promise.race([startAnswersIn(), latest])
+    .then(() => {
+      clearTimeout(timer);
+      // Fetched first without being run: an import in flight runs the code as it comes in, often
+      // just after a tap. Run only once no tap came for a while (a tap lets the start's answers go,
+      // the customer moved on): the page it opens draws first, the library's code held it back.
+      return typeof document === 'undefined' ? undefined : fetchCodeAhead('stream');
+    })
+    .then(() => new Promise<void>((resolve) => afterTapQuiet(resolve)))
+    .then(() => import('./stream_library_entry'));
   loading = next;
   // A load that failed (offline) is tried again by the next connect, not kept failed for the run.
   next.catch(() => {

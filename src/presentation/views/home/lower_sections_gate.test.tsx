@@ -2,7 +2,7 @@
 import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
-import { startAnswersShown } from '@/utils/fetch_ahead';
+import { startAnswersShown, TAP_QUIET_MS } from '@/utils/fetch_ahead';
 import {
   LOWER_SECTIONS_LATEST_MS,
   LOWER_SECTIONS_TIMEOUT_MS,
@@ -313,5 +313,55 @@ describe("the lower blocks' code", () => {
     const module = loadLowerBlocks();
     expect(loadLateFaces).toHaveBeenCalledTimes(1);
     await module;
+  });
+});
+
+describe("the blocks and the customer's taps", () => {
+  // The taps' clock moves with the test's timers (last in the file: the taps seen stay seen by the
+  // module, on a clock the real one does not follow).
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+  const tap = () => act(() => void window.dispatchEvent(new Event('pointerdown')));
+
+  it.each([
+    // [case, taps on the home (ms after the live answer drawn), lower blocks drawn at (ms after it)]
+    ['one tap in the idle wait', [300], 300 + TAP_QUIET_MS + LOWER_SECTIONS_TIMEOUT_MS],
+    ['three taps in a third of a second', [100, 250, 400], 400 + TAP_QUIET_MS + LOWER_SECTIONS_TIMEOUT_MS],
+    // Taps on and on hold them back only so long.
+    [
+      'a tap every half second',
+      Array.from({ length: 12 }, (_, i) => 100 + 500 * i),
+      LOWER_SECTIONS_LATEST_MS + LOWER_SECTIONS_TIMEOUT_MS,
+    ],
+  ] as const)('%s: never run just after a tap', async (_, taps, drawnAt) => {
+    render(<Probe liveBlockShown load={inAtOnce} />);
+    act(() => settle());
+    let at = 0;
+    for (const tapAt of taps.filter((t) => t < drawnAt)) {
+      await advance(tapAt - at);
+      at = tapAt;
+      tap();
+    }
+    await advance(drawnAt - at - 1);
+    expect(state()).toBe('waiting');
+    await advance(1);
+    expect(state()).toBe('lower');
+  });
+
+  it('a tap on another tab and at once back to the home: their code runs once the taps are past', async () => {
+    const code = codeLoads();
+    const { rerender } = render(<Probe liveBlockShown load={code.load} />);
+    act(() => settle());
+    await advance(300);
+    tap();
+    rerender(<Probe liveBlockShown load={code.load} pageShown={false} />);
+    await advance(100);
+    tap();
+    rerender(<Probe liveBlockShown load={code.load} />);
+    await advance(TAP_QUIET_MS + LOWER_SECTIONS_TIMEOUT_MS - 1);
+    expect(code.load).not.toHaveBeenCalled();
+    await advance(1);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    await settled(() => code.last()?.resolve());
+    expect(state()).toBe('lower');
   });
 });

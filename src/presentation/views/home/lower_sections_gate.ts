@@ -3,7 +3,7 @@ import { featurePartReady } from '@/domain/core/di/feature_registrations';
 import { afterNextFramePainted, afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { fetchCodeAhead } from '@/utils/code_ahead';
-import { startAnswersShown } from '@/utils/fetch_ahead';
+import { afterTapQuiet, startAnswersShown, tappedJustNow } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 
@@ -40,7 +40,7 @@ export const loadLowerBlocks = withLowerBlocks(() => {
  */
 export function fetchLowerBlocks(): void {
   loadLateFaces();
-  fetchCodeAhead('lowerBlocks');
+  void fetchCodeAhead('lowerBlocks');
 }
 
 /**
@@ -75,7 +75,25 @@ export function useLowerSectionsShown(
       afterPaint(() => fetchCode.current());
     }
     if (cancelIdle.current || !shown.current) return;
-    cancelIdle.current = whenIdle(() => setFree(true), LOWER_SECTIONS_TIMEOUT_MS);
+    // Never just after a tap or key: the page it opens (another tab, which hides the home) draws
+    // first. Taps on the home itself hold the blocks back `LOWER_SECTIONS_LATEST_MS` at most.
+    const latestAt = performance.now() + LOWER_SECTIONS_LATEST_MS;
+    let cancelStep = () => {};
+    cancelIdle.current = () => cancelStep();
+    const wait = () => {
+      let cancelFree: (() => void) | undefined;
+      const cancelQuiet = afterTapQuiet(() => {
+        cancelFree = whenIdle(() => {
+          if (tappedJustNow() && performance.now() < latestAt) wait();
+          else setFree(true);
+        }, LOWER_SECTIONS_TIMEOUT_MS);
+      }, latestAt);
+      cancelStep = () => {
+        cancelQuiet();
+        cancelFree?.();
+      };
+    };
+    wait();
   }, []);
   // The live block's own first answer (not the time limit) lets the other pages' code be fetched
   // ahead; so does a home without the live block, covered, or gone.
