@@ -150,6 +150,31 @@ describe('stream library loading', () => {
     }
   });
 
+  it('taps one after another hold it back no longer than its limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+      const { STREAM_LIBRARY_TAP_HOLD_MS } = await import('./stream_library');
+      const tap = () => window.dispatchEvent(new Event('pointerdown'));
+      tap();
+      const library = loadStreamLibrary();
+      // A finger scrolling the home: a touch every 300 ms, on and on.
+      for (let at = 0; at < STREAM_LIBRARY_TAP_HOLD_MS - 300; at += 300) {
+        await vi.advanceTimersByTimeAsync(300);
+        tap();
+      }
+      expect(attempts.count).toBe(0);
+      for (let at = 0; at < 600 && attempts.count === 0; at += 300) {
+        await vi.advanceTimersByTimeAsync(300);
+        tap();
+      }
+      expect(attempts.count).toBe(1);
+      expect((await library).LightstreamerClient).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits for a tap still queued behind a busy thread when the answers come in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const queued = { value: true };

@@ -12,6 +12,12 @@ type StreamLibrary = typeof import('./stream_library_entry');
  */
 export const STREAM_LIBRARY_LATEST_MS = 5000;
 
+/**
+ * The longest taps hold the library back once it is in: a customer scrolling the home with one
+ * touch after another still gets live prices.
+ */
+export const STREAM_LIBRARY_TAP_HOLD_MS = 3000;
+
 let loading: Promise<StreamLibrary> | undefined;
 
 export function loadStreamLibrary(): Promise<StreamLibrary> {
@@ -28,7 +34,12 @@ export function loadStreamLibrary(): Promise<StreamLibrary> {
       // the customer moved on): the page it opens draws first, the library's code held it back.
       return typeof document === 'undefined' ? undefined : fetchCodeAhead('stream');
     })
-    .then(() => new Promise<void>((resolve) => afterTapQuiet(resolve)))
+    .then(
+      () =>
+        new Promise<void>((resolve) =>
+          afterTapQuiet(resolve, performance.now() + STREAM_LIBRARY_TAP_HOLD_MS),
+        ),
+    )
     .then(() => import('./stream_library_entry'));
   loading = next;
   // A load that failed (offline) is tried again by the next connect, not kept failed for the run.
