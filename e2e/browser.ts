@@ -353,7 +353,13 @@ export async function openHomePage(phone: PhoneBrowser, url: string, signedIn: b
     () => true,
     () => false,
   );
-  if (greeted) await bonus.click();
+  if (greeted) {
+    // The page's own handler (dismissBonusDialog) closes the greeting before any action once its card
+    // shows; then this click waits for a button that is gone. Either way the greeting is closed.
+    const closed = bonus.waitFor({ state: 'detached' });
+    await Promise.race([bonus.click().catch(() => closed), closed]);
+    await closed;
+  }
   await bonus.waitFor({ state: 'detached' });
   return page;
 }
