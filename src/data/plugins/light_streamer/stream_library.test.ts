@@ -127,12 +127,26 @@ describe('stream library loading', () => {
     expect(attempts.count).toBe(2);
   });
 
-  it('waits, once the answers are in, for a quiet spell after the last tap (the page it opens draws first)', async () => {
+  /**
+   * The library loaded with the page's timers and clock faked, the start's answers already in; `tap`
+   * is a finger on the page, seen by the taps' clock.
+   */
+  async function withTapClock(
+    test: (library: Awaited<ReturnType<typeof withLibrary>> & { tap: () => void }) => Promise<void>,
+  ) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
-      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+      const loaded = await withLibrary({ value: true }, Promise.resolve());
+      await test({ ...loaded, tap: () => window.dispatchEvent(new Event('pointerdown')) });
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  }
+
+  it('waits, once the answers are in, for a quiet spell after the last tap (the page it opens draws first)', () =>
+    withTapClock(async ({ loadStreamLibrary, attempts, tap }) => {
       const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
-      const tap = () => window.dispatchEvent(new Event('pointerdown'));
       // Three taps in a third of a second, the first one letting the start's answers go.
       tap();
       const library = loadStreamLibrary();
@@ -145,17 +159,11 @@ describe('stream library loading', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect((await library).LightstreamerClient).toBeDefined();
       expect(attempts.count).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }));
 
-  it('taps one after another hold it back no longer than its limit', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
-      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+  it('taps one after another hold it back no longer than its limit', () =>
+    withTapClock(async ({ loadStreamLibrary, attempts, tap }) => {
       const { STREAM_LIBRARY_TAP_HOLD_MS } = await import('./stream_library');
-      const tap = () => window.dispatchEvent(new Event('pointerdown'));
       tap();
       const library = loadStreamLibrary();
       // A finger scrolling the home: a touch every 300 ms, on and on.
@@ -170,31 +178,22 @@ describe('stream library loading', () => {
       }
       expect(attempts.count).toBe(1);
       expect((await library).LightstreamerClient).toBeDefined();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }));
 
-  it('waits for a tap still queued behind a busy thread when the answers come in', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const queued = { value: true };
-    vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => queued.value } });
-    try {
-      const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+  it('waits for a tap still queued behind a busy thread when the answers come in', () =>
+    withTapClock(async ({ loadStreamLibrary, attempts, tap }) => {
+      const queued = { value: true };
+      vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => queued.value } });
       const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
       const library = loadStreamLibrary();
       await vi.advanceTimersByTimeAsync(200);
       expect(attempts.count).toBe(0);
       // The thread is free: the tap's listeners run, its quiet spell starts.
       queued.value = false;
-      window.dispatchEvent(new Event('pointerdown'));
+      tap();
       await vi.advanceTimersByTimeAsync(TAP_QUIET_MS - 1);
       expect(attempts.count).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
       expect((await library).LightstreamerClient).toBeDefined();
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
-  });
+    }));
 });

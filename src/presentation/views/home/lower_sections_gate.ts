@@ -25,8 +25,9 @@ export function withLowerBlocks<M>(load: () => Promise<M>): () => Promise<M> {
 
 /**
  * The lower blocks' code: their views and their view models' registrations; and their heaviest font
- * face, asked for with it (after the first rows, not taking the link from them), so that it is in
- * before they draw and its arrival lays out the smaller page.
+ * face, which the shell asks for once the first screen's faces are in. Asked here too, where those
+ * never settle (a stalled face file), it is still in before the blocks draw; once asked, it is not
+ * asked again.
  */
 export const loadLowerBlocks = withLowerBlocks(() => {
   loadLateFaces();
