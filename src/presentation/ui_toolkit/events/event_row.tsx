@@ -306,6 +306,8 @@ export interface SingleLineOddsEventProps extends Omit<EventRowDetailProps, 'has
   readonly boostedOdds: readonly string[];
   /** Bumped by the caller when odds were written into a shared holder. */
   readonly revision?: number;
+  /** The caller's own class on the row's box (a list that takes the row's taps itself). */
+  readonly className?: string;
 }
 
 /** An event row whose market fits on one line: the header part beside one button per sign. */
@@ -316,7 +318,7 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
     // One box for the row: the heading, the detail and the buttons are its items, the divider line
     // its last one (drawn by the box itself).
     <div
-      className={styles.singleLine}
+      className={props.className ? `${styles.singleLine} ${props.className}` : styles.singleLine}
       data-alternative={alternative}
       data-testid={`event_row.${props.eventKey}`}
     >
@@ -358,6 +360,8 @@ export interface MultiLineOddsEventProps extends Omit<EventRowDetailProps, 'hasB
   readonly boostedOdds: readonly string[];
   readonly showHeader: boolean;
   readonly revision?: number;
+  /** The caller's own class on the row's box. */
+  readonly className?: string;
 }
 
 /** An event row over the market's table, chosen by the market's view type. */
@@ -368,7 +372,10 @@ export function MultiLineOddsEvent(props: MultiLineOddsEventProps) {
     [props.onSelectOdd, props.onDeSelectOdd],
   );
   return (
-    <div className={styles.multiLine} data-testid={`event_row.${props.eventKey}`}>
+    <div
+      className={props.className ? `${styles.multiLine} ${props.className}` : styles.multiLine}
+      data-testid={`event_row.${props.eventKey}`}
+    >
       {props.showHeader ? rowDetail(props) : null}
       {/* The fold state lives as long as this event shows this market. */}
       <MarketTable key={`${props.eventKey}|${props.marketId}`} model={model} callbacks={callbacks} />
