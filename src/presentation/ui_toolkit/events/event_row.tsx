@@ -114,14 +114,12 @@ interface RowNamesProps {
 
 // Names and serve marks: a clock or score tick leaves them as they are.
 const RowNames = memo(function RowNames(props: RowNamesProps) {
-  // The names as `MultiLineText` draws them, without a component of their own per row.
+  // The names as `MultiLineText` draws them, placed by the line's own grid: no box around them.
   return (
     <>
       {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
-      <div className={styles.names}>
-        <span className={styles.name}>{props.teamOne}</span>
-        {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
-      </div>
+      <span className={styles.name}>{props.teamOne}</span>
+      {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
       {props.showServe ? (
         <div className={styles.serve}>
           {props.teamOneServe ?? <span className={styles.serveFiller} />}
@@ -202,7 +200,7 @@ export function EventRowDetail(props: EventRowDetailProps) {
   return (
     <div className={styles.detail}>
       {props.title ? <span className={styles.title}>{props.title}</span> : null}
-      <div className={styles.main}>
+      <div className={styles.main} data-stats={props.showStats}>
         <RowNames
           teamOne={props.teamOne}
           teamTwo={props.teamTwo}
