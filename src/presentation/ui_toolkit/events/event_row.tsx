@@ -306,6 +306,8 @@ export interface SingleLineOddsEventProps extends Omit<EventRowDetailProps, 'has
   readonly revision?: number;
   /** The caller's own class on the row's box (a list that takes the row's taps itself). */
   readonly className?: string;
+  /** False where the list around tells an odd's taps from the row's itself (`isInOddsButton`). */
+  readonly oddsKeepTaps?: boolean;
 }
 
 /** An event row whose market fits on one line: the header part beside one button per sign. */
@@ -334,6 +336,7 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
           radius={button.radius}
           onSelectOdd={button.oddKey === '' ? undefined : props.onSelectOdd}
           onDeSelectOdd={button.oddKey === '' ? undefined : props.onDeSelectOdd}
+          keepsTaps={props.oddsKeepTaps}
         />
       ))}
     </div>

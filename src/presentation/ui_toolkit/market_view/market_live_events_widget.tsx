@@ -13,6 +13,7 @@ import {
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
+import { isInOddsButton } from '@/presentation/ui_toolkit/events/odds_container';
 import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
 import { showsAlternativeHeader } from '@/presentation/ui_toolkit/events/single_line_model';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
@@ -149,6 +150,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
         <SingleLineOddsEvent
           {...common}
           className={LINE_ROW}
+          oddsKeepTaps={false}
           showAlternativeMarket={props.showAlternativeMarket}
           alternativeMarket={alternative}
           marketId={market.id}
@@ -265,8 +267,9 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
   const { onEventTapped } = props;
   // The event as the row shows it: the source holds its newest copy.
   const onItemTap = useCallback(
-    (item: LiveListItem) => {
-      if (item.kind !== 'row') return;
+    (item: LiveListItem, target: Element) => {
+      // An odd keeps its own tap (a locked one too): its card has no listener to stop it here.
+      if (item.kind !== 'row' || isInOddsButton(target)) return;
       const id = item.event.id;
       onEventTapped((id === undefined ? undefined : source.eventOf(id)) ?? item.event);
     },

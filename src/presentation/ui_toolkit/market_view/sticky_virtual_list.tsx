@@ -52,7 +52,7 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
    * A click that reached the list from inside an item (a finger's tap, or the click a keyboard gives
    * a button) that no control inside kept for itself: one listener for the list instead of one per row.
    */
-  readonly onItemTap?: (item: T) => void;
+  readonly onItemTap?: (item: T, target: Element) => void;
 }
 
 /** Rows built beyond each end of the screen once a change has settled. */
@@ -311,7 +311,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     const row = target?.closest('[data-index]');
     if (!told || !row || row.parentElement?.parentElement !== scroller.current) return;
     const item = shown[Number(row.getAttribute('data-index'))];
-    if (item) told(item);
+    if (item && target) told(item, target);
   }, []);
   useEffect(() => {
     // Told only when the built keys change: a live update that leaves the same rows tells nothing.
