@@ -114,12 +114,14 @@ interface RowNamesProps {
 
 // Names and serve marks: a clock or score tick leaves them as they are.
 const RowNames = memo(function RowNames(props: RowNamesProps) {
-  // The names as `MultiLineText` draws them, placed by the line's own grid: no box around them.
+  // The names as `MultiLineText` draws them, without a component of their own per row.
   return (
     <>
       {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
-      <span className={styles.name}>{props.teamOne}</span>
-      {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
+      <div className={styles.names}>
+        <span className={styles.name}>{props.teamOne}</span>
+        {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
+      </div>
       {props.showServe ? (
         <div className={styles.serve}>
           {props.teamOneServe ?? <span className={styles.serveFiller} />}
@@ -200,7 +202,7 @@ export function EventRowDetail(props: EventRowDetailProps) {
   return (
     <div className={styles.detail}>
       {props.title ? <span className={styles.title}>{props.title}</span> : null}
-      <div className={styles.main} data-stats={props.showStats}>
+      <div className={styles.main}>
         <RowNames
           teamOne={props.teamOne}
           teamTwo={props.teamTwo}
@@ -304,10 +306,6 @@ export interface SingleLineOddsEventProps extends Omit<EventRowDetailProps, 'has
   readonly boostedOdds: readonly string[];
   /** Bumped by the caller when odds were written into a shared holder. */
   readonly revision?: number;
-  /** The caller's own class on the row's box (a list that takes the row's taps itself). */
-  readonly className?: string;
-  /** False where the list around tells an odd's taps from the row's itself (`isInOddsButton`). */
-  readonly oddsKeepTaps?: boolean;
 }
 
 /** An event row whose market fits on one line: the header part beside one button per sign. */
@@ -318,7 +316,7 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
     // One box for the row: the heading, the detail and the buttons are its items, the divider line
     // its last one (drawn by the box itself).
     <div
-      className={props.className ? `${styles.singleLine} ${props.className}` : styles.singleLine}
+      className={styles.singleLine}
       data-alternative={alternative}
       data-testid={`event_row.${props.eventKey}`}
     >
@@ -336,7 +334,6 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
           radius={button.radius}
           onSelectOdd={button.oddKey === '' ? undefined : props.onSelectOdd}
           onDeSelectOdd={button.oddKey === '' ? undefined : props.onDeSelectOdd}
-          keepsTaps={props.oddsKeepTaps}
         />
       ))}
     </div>
@@ -361,8 +358,6 @@ export interface MultiLineOddsEventProps extends Omit<EventRowDetailProps, 'hasB
   readonly boostedOdds: readonly string[];
   readonly showHeader: boolean;
   readonly revision?: number;
-  /** The caller's own class on the row's box. */
-  readonly className?: string;
 }
 
 /** An event row over the market's table, chosen by the market's view type. */
@@ -373,10 +368,7 @@ export function MultiLineOddsEvent(props: MultiLineOddsEventProps) {
     [props.onSelectOdd, props.onDeSelectOdd],
   );
   return (
-    <div
-      className={props.className ? `${styles.multiLine} ${props.className}` : styles.multiLine}
-      data-testid={`event_row.${props.eventKey}`}
-    >
+    <div className={styles.multiLine} data-testid={`event_row.${props.eventKey}`}>
       {props.showHeader ? rowDetail(props) : null}
       {/* The fold state lives as long as this event shows this market. */}
       <MarketTable key={`${props.eventKey}|${props.marketId}`} model={model} callbacks={callbacks} />

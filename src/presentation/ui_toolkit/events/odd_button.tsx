@@ -14,8 +14,6 @@ export interface OddButtonProps {
   /** Absent for locked placeholders. */
   readonly onSelectOdd?: OddCallback;
   readonly onDeSelectOdd?: OddCallback;
-  /** False where the list around tells an odd's taps from the row's itself. */
-  readonly keepsTaps?: boolean;
 }
 
 /**
@@ -33,7 +31,6 @@ export const OddButton = memo(function OddButton({
   radius = 8,
   onSelectOdd,
   onDeSelectOdd,
-  keepsTaps,
 }: OddButtonProps) {
   const select = useCallback(() => onSelectOdd?.(oddKey, value ?? ''), [onSelectOdd, oddKey, value]);
   const deselect = useCallback(() => onDeSelectOdd?.(oddKey, value ?? ''), [onDeSelectOdd, oddKey, value]);
@@ -49,6 +46,5 @@ export const OddButton = memo(function OddButton({
     onSelect: onSelectOdd ? select : undefined,
     onDeselect: onDeSelectOdd ? deselect : undefined,
     testId: oddKey === '' ? 'odds.locked' : `odds.${oddKey}`,
-    ...(keepsTaps === false ? { keepsTaps } : {}),
   });
 });

@@ -1,7 +1,5 @@
 import {
   type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
   memo,
   type ReactElement,
   type RefObject,
@@ -50,16 +48,6 @@ export interface OddsContainerProps {
   readonly onSelect?: () => void;
   readonly onDeselect?: () => void;
   readonly testId?: string;
-  /**
-   * False where the list around the row tells an odd's tap from the row's by itself
-   * (`isInOddsButton`): the card then needs no listeners of its own to keep its taps and keys.
-   */
-  readonly keepsTaps?: boolean;
-}
-
-/** Whether `target` (a tap's or key's) lies on an odds button's card. */
-export function isInOddsButton(target: Element): boolean {
-  return target.closest(`.${styles.card}`) !== null;
 }
 
 export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
@@ -310,11 +298,6 @@ function firstRadius(radius: OddsBorderRadius | undefined): number {
   return typeof radius === 'number' ? radius : (radius.topLeft ?? 0);
 }
 
-const stopTap = (e: MouseEvent) => e.stopPropagation();
-const stopKey = (e: KeyboardEvent) => {
-  if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
-};
-
 /**
  * The state and markup of one odds button, for the component that draws it (`OddsContainer`, or a
  * button bound to an odd key): one component per button, not a wrapper around another.
@@ -330,7 +313,6 @@ export function useOddsButton({
   onSelect,
   onDeselect,
   testId = 'odds_container',
-  keepsTaps = true,
 }: OddsContainerProps): ReactElement {
   const arrow = useOddsArrow(odds, oddKey);
   const card = useRef<HTMLDivElement>(null);
@@ -369,8 +351,10 @@ export function useOddsButton({
       data-arrow={direction}
       // An odd is its own tap: the event row around it opens the match page on a tap that reaches it.
       // Caught on the card, so a tap on a locked (disabled) odd stays here too.
-      onClick={keepsTaps ? stopTap : undefined}
-      onKeyDown={keepsTaps ? stopKey : undefined}
+      onClick={(e) => e.stopPropagation()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
+      }}
     >
       <button
         type="button"

@@ -13,7 +13,6 @@ import {
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
-import { isInOddsButton } from '@/presentation/ui_toolkit/events/odds_container';
 import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
 import { showsAlternativeHeader } from '@/presentation/ui_toolkit/events/single_line_model';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
@@ -64,7 +63,6 @@ const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
 // One mark for every draw: a row's detail part draws again only when what it shows changed.
 const SERVE = <TennisServeIcon />;
 const NO_ODDS: readonly string[] = Object.freeze([]);
-const LINE_ROW = `${styles.rowTap} ${styles.lineRow}`;
 
 /** Single-line when the market has at most three signs and view 0; a bad view number is not. */
 export function isSingleLineLiveMarket(market: LiveMarketEntity): boolean {
@@ -81,6 +79,7 @@ interface LiveRowProps {
   readonly sportId: number;
   readonly selectedOdds: readonly string[];
   readonly rows: LiveRowSource;
+  readonly onEventTapped: (event: LiveEventEntity) => void;
   readonly onSelectOdd: EventOddCallback<LiveEventEntity>;
   readonly onDeSelectOdd: EventOddCallback<LiveEventEntity>;
 }
@@ -115,6 +114,8 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     (key: string, value: string) => onDeSelectOdd(latest.current, key, value),
     [onDeSelectOdd],
   );
+  const { onEventTapped } = props;
+  const open = useCallback(() => onEventTapped(latest.current), [onEventTapped]);
   // An event without an id cannot go to the slip: it is shown without odds.
   const odds = event.id === undefined ? EMPTY_ODDS : (event.eod?.odds.odds ?? EMPTY_ODDS);
   const eventKey = event.id === undefined ? 'noid' : String(event.id);
@@ -141,16 +142,14 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     boostedOdds: NO_ODDS,
     revision,
   };
-  // The row's box takes the finger's tap and its open button the keys; the list around the rows
-  // opens the event for both (one listener for all rows). An odds button keeps its own tap.
   return (
-    <>
-      <RowOpenButton label={`${teamOne} - ${teamTwo}`} />
+    // biome-ignore lint/a11y/noStaticElementInteractions: a finger taps the row; keyboards use its open button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
+    <div className={styles.rowTap} onClick={open}>
+      <RowOpenButton label={`${teamOne} - ${teamTwo}`} onOpen={open} />
       {isSingleLineLiveMarket(selectedMarket) ? (
         <SingleLineOddsEvent
           {...common}
-          className={LINE_ROW}
-          oddsKeepTaps={false}
           showAlternativeMarket={props.showAlternativeMarket}
           alternativeMarket={alternative}
           marketId={market.id}
@@ -162,7 +161,6 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
       ) : (
         <MultiLineOddsEvent
           {...common}
-          className={styles.rowTap}
           sportId={props.sportId}
           oddsMap={odds}
           aux={event.aux?.lines ?? new Map()}
@@ -175,7 +173,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
           showHeader
         />
       )}
-    </>
+    </div>
   );
 });
 
@@ -264,17 +262,6 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       return size;
     };
   }, [source, singleLine, showAlternativeMarket]);
-  const { onEventTapped } = props;
-  // The event as the row shows it: the source holds its newest copy.
-  const onItemTap = useCallback(
-    (item: LiveListItem, target: Element) => {
-      // An odd keeps its own tap (a locked one too): its card has no listener to stop it here.
-      if (item.kind !== 'row' || isInOddsButton(target)) return;
-      const id = item.event.id;
-      onEventTapped((id === undefined ? undefined : source.eventOf(id)) ?? item.event);
-    },
-    [onEventTapped, source],
-  );
   const onItemsInView = useCallback(
     (built: readonly LiveListItem[]) =>
       onRowsInView?.(
@@ -294,6 +281,7 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
         sportId={props.sportId}
         selectedOdds={selectedOf(item.event.id)}
         rows={props.rows ?? NO_SOURCE}
+        onEventTapped={props.onEventTapped}
         onSelectOdd={props.onSelectOdd}
         onDeSelectOdd={props.onDeSelectOdd}
       />
@@ -307,7 +295,6 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       renderItem={render}
       testId="market_list.live"
       onItemsInView={onItemsInView}
-      onItemTap={onItemTap}
       narrowOn={collapsed}
       {...(props.scrollerRef ? { scrollerRef: props.scrollerRef } : {})}
     />

@@ -7,7 +7,6 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
-  type MouseEvent,
   memo,
   type ReactNode,
   type Ref,
@@ -48,11 +47,6 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
    * on screen). Without it, any change of the items' keys counts as one.
    */
   readonly narrowOn?: unknown;
-  /**
-   * A click that reached the list from inside an item (a finger's tap, or the click a keyboard gives
-   * a button) that no control inside kept for itself: one listener for the list instead of one per row.
-   */
-  readonly onItemTap?: (item: T, target: Element) => void;
 }
 
 /** Rows built beyond each end of the screen once a change has settled. */
@@ -131,7 +125,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   onItemsInView,
   scrollsWithPage = false,
   narrowOn,
-  onItemTap,
 }: StickyVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollerRef, () => scroller.current as HTMLDivElement, []);
@@ -302,17 +295,6 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   });
   const builtKeys = built.current.map((item) => item.key).join('\n');
   const reported = useRef<string | undefined>(undefined);
-  // Read when tapped: the rows' places are those of the last draw, as on screen.
-  const tapped = useRef({ items, onItemTap });
-  tapped.current = { items, onItemTap };
-  const tap = useCallback((event: MouseEvent) => {
-    const { items: shown, onItemTap: told } = tapped.current;
-    const target = event.target instanceof Element ? event.target : null;
-    const row = target?.closest('[data-index]');
-    if (!told || !row || row.parentElement?.parentElement !== scroller.current) return;
-    const item = shown[Number(row.getAttribute('data-index'))];
-    if (item && target) told(item, target);
-  }, []);
   useEffect(() => {
     // Told only when the built keys change: a live update that leaves the same rows tells nothing.
     // A draw of what is on screen alone waits for its next frame: telling it would drop and take
@@ -322,14 +304,11 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     onItemsInView?.(built.current);
   });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the rows' taps, given by the controls inside them
-    // biome-ignore lint/a11y/useKeyWithClickEvents: keys reach it as the clicks of those controls
     <div
       ref={scroller}
       className={scrollsWithPage ? styles.inPage : styles.scroller}
       data-testid={testId}
       data-scrolls-with-page={scrollsWithPage}
-      onClick={onItemTap ? tap : undefined}
     >
       <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualItems.map((row) => {
