@@ -166,31 +166,32 @@ describe('a live update of one event', () => {
   });
 });
 
+// Two leagues of 20 events each on a phone-sized screen, less the events the stream ended.
+const leagues = (ended: readonly number[] = []) =>
+  LiveEventsEntity.fromJson(
+    parseJson(
+      JSON.stringify({
+        MK: [liveMarket1x2Json(3000001)],
+        S: [{ C: 2, S_ID: '3000001', S_DESC: 'Soccer', P: '1' }],
+        G: {
+          '7': { DS: 'League A', G_PRIORITY: 1, SGID: '1_2_7', SID: 3000001, id: 7 },
+          '8': { DS: 'League B', G_PRIORITY: 2, SGID: '1_2_8', SID: 3000001, id: 8 },
+        },
+        E: Array.from({ length: 40 }, (_, i) => ({
+          ID: 500 + i,
+          DS: `Home ${i} - Away ${i}`,
+          SID: 3000001,
+          GID: i < 20 ? 7 : 8,
+          SGID: '1',
+          EOD: { A: { MKNUM: 2, T2: '5', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+        })).filter((event) => !ended.includes(event.ID)),
+        TRANS: {},
+        GMK: {},
+      }),
+    ),
+  );
+
 describe('folding a league', () => {
-  // Two leagues of 20 events each on a phone-sized screen, less the events the stream ended.
-  const leagues = (ended: readonly number[] = []) =>
-    LiveEventsEntity.fromJson(
-      parseJson(
-        JSON.stringify({
-          MK: [liveMarket1x2Json(3000001)],
-          S: [{ C: 2, S_ID: '3000001', S_DESC: 'Soccer', P: '1' }],
-          G: {
-            '7': { DS: 'League A', G_PRIORITY: 1, SGID: '1_2_7', SID: 3000001, id: 7 },
-            '8': { DS: 'League B', G_PRIORITY: 2, SGID: '1_2_8', SID: 3000001, id: 8 },
-          },
-          E: Array.from({ length: 40 }, (_, i) => ({
-            ID: 500 + i,
-            DS: `Home ${i} - Away ${i}`,
-            SID: 3000001,
-            GID: i < 20 ? 7 : 8,
-            SGID: '1',
-            EOD: { A: { MKNUM: 2, T2: '5', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
-          })).filter((event) => !ended.includes(event.ID)),
-          TRANS: {},
-          GMK: {},
-        }),
-      ),
-    );
   const twoLeagues = leagues();
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
@@ -352,5 +353,121 @@ describe('folding a league', () => {
     expect(shownIds(shown.container)).toEqual(opened);
     // One report for the reopening: the rows beyond the screen are never dropped and taken back.
     expect(reports.slice(told)).toEqual([opened]);
+  });
+});
+
+describe('taps on a live row', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const frames = async () => {
+    for (let frame = 0; frame < 8; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
+  };
+
+  // Two leagues; the store hands out the newest copy of each event, as the live screen's does.
+  function tapped() {
+    let latest = leagues();
+    const rows = new LiveRowUpdates((id) => LiveEventsEntityExt.eventById(latest, id));
+    const said: string[] = [];
+    const shown = render(
+      <MarketLiveEventsWidget
+        liveEvents={latest}
+        showAlternativeMarket={false}
+        excludeVexa={false}
+        selectedMarket={entity.markets[0] as NonNullable<(typeof entity.markets)[0]>}
+        onEventTapped={(event) => said.push(`open ${event.id} ${event.eod?.odds.odds.get('LIVES_1X2_1')}`)}
+        onSelectOdd={(event, key, value) => said.push(`select ${event.id} ${key} ${value}`)}
+        onDeSelectOdd={(event, key) => said.push(`deselect ${event.id} ${key}`)}
+        allBets={[]}
+        sportId={3000001}
+        rows={rows}
+      />,
+    );
+    const root = shown.container as HTMLElement;
+    const find = (selector: string) => {
+      const found = root.querySelector<HTMLElement>(selector);
+      if (!found) throw new Error(`nothing at ${selector}`);
+      return found;
+    };
+    const update = async (id: number, fields: Record<string, string>) => {
+      latest = LiveEventsEntityExt.applyEventBatch(latest, {
+        itemName: `E${id}`,
+        fields: new Map(Object.entries(fields)),
+      });
+      rows.touch(id);
+      act(() => void rows.flush());
+      await Promise.resolve();
+    };
+    return { root, find, said, update };
+  }
+
+  it.each([
+    ['a finger on the names', '[data-testid="event_row.501"] span', ['open 501 1.5']],
+    [
+      'a finger on the info line',
+      '[data-testid="event_row.501"] [data-testid="event_row.info"]',
+      ['open 501 1.5'],
+    ],
+    // The click a keyboard's Enter or a screen reader's double tap gives the row's open button.
+    ['its open button', 'button[aria-label="Home 1 - Away 1"]', ['open 501 1.5']],
+    [
+      'an odds button',
+      '[data-testid="event_row.501"] [data-testid="odds.LIVES_1X2_1"] button',
+      ['select 501 LIVES_1X2_1 1.5'],
+    ],
+    // A locked odd keeps the tap: neither the slip nor the match page.
+    ['a locked odd', '[data-testid="event_row.501"] [data-testid="odds.LIVES_1X2_X"]', []],
+    ['the league head', '[data-testid^="market_list.league."]', []],
+  ])('%s', async (_, selector, expected) => {
+    const { find, said } = tapped();
+    await frames();
+    act(() => find(selector).click());
+    expect(said).toEqual(expected);
+  });
+
+  it('the open buttons and odds keep their names for keyboards and screen readers', async () => {
+    const { root } = tapped();
+    await frames();
+    const row = root.querySelector('[data-index="2"]');
+    const names = [...(row?.querySelectorAll('button') ?? [])].map((button) => [
+      button.getAttribute('aria-label'),
+      button.getAttribute('aria-pressed'),
+      button.disabled,
+    ]);
+    // The open button first in the row's reading and Tab order, then the odds.
+    expect(names).toEqual([
+      ['Home 1 - Away 1', null, false],
+      ['1.50', 'false', false],
+      ['locked', null, true],
+      ['locked', null, true],
+    ]);
+  });
+
+  it("a row that entered in a folded league's place opens its own event, newest copy, and its odd goes to the slip", async () => {
+    const { find, root, said, update } = tapped();
+    await frames();
+    act(() => find('[data-testid^="market_list.league."]').click());
+    await frames();
+    // Event 520 sits where 501 was drawn before the fold.
+    expect(
+      root.querySelector('[data-index="2"] [data-testid^="event_row."]')?.getAttribute('data-testid'),
+    ).toBe('event_row.520');
+    await update(520, { LIVES_1X2_1: '2.35' });
+    act(() => find('[data-testid="event_row.520"] span').click());
+    act(() => find('[data-testid="event_row.520"] [data-testid="odds.LIVES_1X2_1"] button').click());
+    // Fast repeated taps on the open button: each one is one open, none lost or doubled.
+    const open = find('button[aria-label="Home 20 - Away 20"]');
+    act(() => open.click());
+    act(() => open.click());
+    expect(said).toEqual(['open 520 2.35', 'select 520 LIVES_1X2_1 2.35', 'open 520 2.35', 'open 520 2.35']);
   });
 });
