@@ -17,6 +17,7 @@ import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './top_menu.module.css';
 import { type TopMenuTarget, type TopMenuViewContract, TopMenuViewModelContract } from './top_menu_contracts';
 import { TopMenuItemWidget } from './top_menu_item_widget';
+import { usePictureSheet } from './top_menu_picture_sheet';
 
 /** Where a tile leads: read on the tap. */
 const topMenuRoutesCode = firstUseCode(() => import('./top_menu_routes'));
@@ -110,25 +111,48 @@ function TopMenuStrip() {
       viewModel={viewModel}
       builder={(vm) => {
         if (vm.hasError) return null;
-        const isLoggedIn = user.client !== undefined;
         return (
-          <div className={styles.strip} data-testid="top_menu">
-            {vm.currentTopMenu.map((item) => (
-              <TopMenuItemWidget
-                key={item.itemId}
-                item={item}
-                status="neutral"
-                onTap={() => void vm.onItemTapped(item)}
-                testId={`top_menu.item.${item.itemId}`}
-              />
-            ))}
-            <PrefetchWhenIdle code={topMenuRoutesCode} />
-            {isLoggedIn && vm.currentTopMenu.length > 0 ? (
-              <TopMenuMoreTile controller={tooltip} onTap={() => vm.onMoreTapped()} />
-            ) : null}
-          </div>
+          <TopMenuTiles
+            vm={vm}
+            isLoggedIn={user.client !== undefined}
+            tooltip={tooltip}
+            items={vm.currentTopMenu}
+          />
         );
       }}
     />
+  );
+}
+
+/** The strip's tiles, their pictures drawn from one sheet. */
+function TopMenuTiles({
+  vm,
+  items,
+  isLoggedIn,
+  tooltip,
+}: {
+  vm: TopMenuViewModelContract;
+  items: TopMenuViewModelContract['currentTopMenu'];
+  isLoggedIn: boolean;
+  tooltip: KovaloTooltipController;
+}) {
+  const pictures = usePictureSheet(items.map((item) => item.icon));
+  return (
+    <div className={styles.strip} data-testid="top_menu">
+      {items.map((item) => (
+        <TopMenuItemWidget
+          key={item.itemId}
+          item={item}
+          status="neutral"
+          onTap={() => void vm.onItemTapped(item)}
+          testId={`top_menu.item.${item.itemId}`}
+          pictures={pictures}
+        />
+      ))}
+      <PrefetchWhenIdle code={topMenuRoutesCode} />
+      {isLoggedIn && items.length > 0 ? (
+        <TopMenuMoreTile controller={tooltip} onTap={() => vm.onMoreTapped()} />
+      ) : null}
+    </div>
   );
 }
