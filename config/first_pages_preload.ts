@@ -79,8 +79,9 @@ export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
 ];
 
 /**
- * The modules a first tap on the tab bar's explore tab runs: the whole route table (the tabs' pages
- * are not first pages), the explore page and its registrations. Their chunks (with what they import
+ * The modules a first tap on the tab bar's explore tab runs: the explore page (drawn from the entry's
+ * table) and its registrations, and the whole route table, which the pages it opens next are read
+ * from. Their chunks (with what they import
  * and their style sheets) are named in the page for the start to fetch ahead once its first answers
  * are on screen, without running them: asked for on the tap, they came one after another, each
  * waiting for the busy main thread before the next could be asked for.

@@ -34,8 +34,18 @@ vi.mock('./route_pages', async () => {
   };
 });
 
+// The explore page's own code: drawn once it is in; lost (offline) while the case says so.
+const explore = vi.hoisted(() => ({ offline: false }));
+vi.mock('../az_explore/az_explore_view', () => ({
+  get AzExploreView() {
+    if (explore.offline) throw new TypeError('Failed to fetch dynamically imported module');
+    return () => <p data-testid="page.explore">explore</p>;
+  },
+}));
+
 afterEach(() => {
   cleanup();
+  explore.offline = false;
   table.offline = false;
   table.failingPreload = false;
   table.preloads = [];
@@ -75,6 +85,36 @@ describe('the app’s page builder', () => {
     await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
     await settle();
     expect(screen.getByTestId('page.login').textContent).toBe('sign in ada');
+    logged.mockRestore();
+  });
+
+  // The explore tab is the usual first tap, made while the start still has the thread and the
+  // network: its page must not wait for the whole table (a slow answer, held here for good).
+  it('draws the explore tab from the entry’s table while the whole table is held, tapped three times at once', async () => {
+    table.gate = new Promise(() => {});
+    const reads = table.reads;
+    const page = pageOf('AzExploreRoute');
+    const view = render(<div>{buildRoutePage(page)}</div>);
+    view.rerender(<div>{buildRoutePage(page)}</div>);
+    view.rerender(<div>{buildRoutePage(page)}</div>);
+    await settle();
+    expect(screen.getAllByTestId('page.explore')).toHaveLength(1);
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(table.reads).toBe(reads);
+  });
+
+  it('offers to try the explore page again when its code does not load, and draws it once it does', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    explore.offline = true;
+    await actAsync(async () => {
+      render(buildRoutePage(pageOf('AzExploreRoute')));
+    });
+    await settle();
+    expect(screen.getByTestId('route.load_failed')).toBeDefined();
+    explore.offline = false;
+    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
+    await settle();
+    expect(screen.getByTestId('page.explore')).toBeDefined();
     logged.mockRestore();
   });
 

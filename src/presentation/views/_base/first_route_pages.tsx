@@ -12,6 +12,8 @@ import { deferredPage, type LazyPageBuilder, lazyPage } from './lazy_page';
  * once drawn: its other pages load their registrations when they first open.
  */
 const INSTANT_GAME_FIRST_PAGE = { first: true, restWhenIdle: false } as const;
+/** The explore tab waits for its own view model only: a first tap on it evaluates no other tab's. */
+const EXPLORE_PAGE = { part: 'sportsbookExplore' } as const;
 
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
@@ -19,9 +21,11 @@ export type RoutePages = {
 };
 
 /**
- * The pages start-up draws: each product's splash, main screen and home page. Only these lines ship
- * with the entry; the rest of the table (`route_pages.tsx`, which holds these too) loads with the
- * first navigation to any other route, or with the tabs' code once the first pages are in.
+ * The pages start-up draws: each product's splash, main screen and home page; and the explore tab's,
+ * the sportsbook's usual first tap: its code is asked for on the tap itself, where waiting for the
+ * whole table first put one load after another on a thread the start still kept busy. Only these
+ * lines ship with the entry; the rest of the table (`route_pages.tsx`, which holds these too) loads
+ * with the first navigation to any other route, or with the tabs' code once the first pages are in.
  */
 export const firstRoutePages: RoutePages = {
   SplashRoute: () => <SplashView />,
@@ -34,6 +38,11 @@ export const firstRoutePages: RoutePages = {
     () => import('../home/home_view'),
     (m) => <m.HomeView />,
     { first: true },
+  ),
+  AzExploreRoute: lazyPage(
+    () => import('../az_explore/az_explore_view'),
+    (m) => <m.AzExploreView />,
+    EXPLORE_PAGE,
   ),
   WhirloSplashRoute: lazyPage(
     () => import('../whirlo/whirlo_splash/whirlo_splash_view'),

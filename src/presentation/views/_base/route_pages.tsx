@@ -5,15 +5,13 @@ import { lazyPage } from './lazy_page';
 const CASINO_PAGE = { part: 'casino' } as const;
 /** The sportsbook tab bar's pages wait for the tabs' own registrations, so a first tap does not wait for every page's. */
 const TAB_PAGE = { part: 'sportsbookTabs' } as const;
-/** The explore tab waits for its own view model only: a first tap on it evaluates no other tab's. */
-const EXPLORE_PAGE = { part: 'sportsbookExplore' } as const;
 
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
  *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
- * The pages start-up draws (the splash, the main screen, the home page) are in `firstRoutePages`,
- * which the entry holds; this table loads with the first navigation to any other route.
+ * The pages start-up draws (the splash, the main screen, the home page) and the explore tab's are in
+ * `firstRoutePages`, which the entry holds; this table loads with the first navigation to any other route.
  * Wrapper routes are router outlets; every other route has a line (a test walks both route trees).
  */
 export const routePages: RoutePages = {
@@ -215,11 +213,6 @@ export const routePages: RoutePages = {
   SelfieBetDisclaimerRoute: lazyPage(
     () => import('../share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view'),
     (m) => <m.SelfieBetDisclaimerView />,
-  ),
-  AzExploreRoute: lazyPage(
-    () => import('../az_explore/az_explore_view'),
-    (m) => <m.AzExploreView />,
-    EXPLORE_PAGE,
   ),
   ShareSelfieBetRoute: lazyPage(
     () => import('../share_selfie_bet/share_selfie_bet_view'),

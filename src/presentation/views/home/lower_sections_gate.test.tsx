@@ -13,6 +13,12 @@ import {
 vi.mock('@/presentation/ui_toolkit/theme/fonts', () => ({ loadLateFaces: vi.fn() }));
 vi.mock('@/domain/core/di/feature_registrations', () => ({ featurePartReady: async () => {} }));
 vi.mock('./home_lower_sections', () => ({ LowerSectionView: () => null }));
+// The texts past the first ones: in at once unless a case holds them.
+const texts = vi.hoisted(() => ({ ready: Promise.resolve() }));
+vi.mock('@/domain/core/localization/l10n', async (original) => ({
+  ...(await original<typeof import('@/domain/core/localization/l10n')>()),
+  allTextsReady: () => texts.ready,
+}));
 vi.mock('@/utils/fetch_ahead', async (original) => ({
   ...(await original<typeof import('@/utils/fetch_ahead')>()),
   startAnswersShown: vi.fn(),
@@ -324,6 +330,25 @@ describe("the lower blocks' code", () => {
     const module = loadLowerBlocks();
     expect(loadLateFaces).toHaveBeenCalledTimes(1);
     await module;
+  });
+
+  // The part that draws the blocks waits for those texts as well: in before them, the blocks drew
+  // whenever the texts came, on a home a tap had hidden meanwhile.
+  it('is in only once the texts past the first ones are, however late they come', async () => {
+    let textsIn = () => {};
+    texts.ready = new Promise<void>((resolve) => {
+      textsIn = resolve;
+    });
+    let done = false;
+    const module = loadLowerBlocks().then(() => {
+      done = true;
+    });
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(done).toBe(false);
+    textsIn();
+    await module;
+    expect(done).toBe(true);
+    texts.ready = Promise.resolve();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { featurePartReady } from '@/domain/core/di/feature_registrations';
+import { allTextsReady } from '@/domain/core/localization/l10n';
 import { afterNextFramePainted, afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { fetchCodeAhead } from '@/utils/code_ahead';
@@ -17,10 +18,13 @@ export const LOWER_SECTIONS_LATEST_MS = 3000;
 
 /**
  * `load` with the lower blocks' view models: their registrations are a part of their own, fetched
- * beside the code that draws them.
+ * beside the code that draws them; and with the texts past the first ones, which the part that
+ * draws them waits for too. Let draw before those were in, the blocks drew when they came, often
+ * just after a tap on another tab had hidden the home: their render and requests held its page back.
  */
 export function withLowerBlocks<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => Promise.all([load(), featurePartReady('homeLower')]).then(([module]) => module);
+  return () =>
+    Promise.all([load(), featurePartReady('homeLower'), allTextsReady()]).then(([module]) => module);
 }
 
 /**
