@@ -81,10 +81,10 @@ export const TAB_PAGE_CHUNKS: readonly StartChunk[] = [
 /**
  * The modules a first tap on the tab bar's explore tab runs: the explore page (drawn from the entry's
  * table) and its registrations, and the whole route table, which the pages it opens next are read
- * from. Their chunks (with what they import
- * and their style sheets) are named in the page for the start to fetch ahead once its first answers
- * are on screen, without running them: asked for on the tap, they came one after another, each
- * waiting for the busy main thread before the next could be asked for.
+ * from. Their chunks (with what they import and their style sheets) are named in the page for the
+ * start to fetch ahead once its first answers are on screen, without running them: asked for on the
+ * tap, they came one after another, each waiting for the busy main thread before the next could be
+ * asked for.
  */
 export const FIRST_TAP_MODULES = [
   'src/presentation/views/_base/route_pages.tsx',

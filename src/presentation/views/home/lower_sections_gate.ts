@@ -53,9 +53,9 @@ export function fetchLowerBlocks(): void {
  * first answer is on screen, or after `LOWER_SECTIONS_LATEST_MS`, and run by `loadBlocks` once the
  * main thread is free after that answer is drawn and a tap's quiet spell, while the page is on
  * screen) is in: a home covered by another page runs and draws them once it shows again, so their
- * code, render and layout never hold back the page over it. The second value is the live block's signal; it redraws nothing
- * itself. The third is there while the blocks could draw but their code failed to load: it tries
- * again, as coming back online does.
+ * code, render and layout never hold back the page over it. The second value is the live block's
+ * signal; it redraws nothing itself. The third is there while the blocks could draw but their code
+ * failed to load: it tries again, as coming back online does.
  */
 export function useLowerSectionsShown(
   liveBlockShown: boolean,
