@@ -174,12 +174,14 @@ describe('the first scripts of a production build', () => {
     expect(found).toEqual([]);
   });
 
-  // A regression guard, not a measurement: a change that brings a module back in (a few kB) fails
-  // here. Two builds of one tree are byte-alike, but the ceiling still keeps some 3 kB of room so
-  // that small honest changes elsewhere do not trip it (187,271 measured on the production build,
-  // 2.5 kB of it the native plugins' four small chunks, fetched before the first screen all along
-  // and listed with the first pages now).
-  const CEILING_GZIP_BYTES = 190_300;
+  // A regression guard, not a measurement (the initial JS bench measures what the home fetches
+  // before content, against its goal): a change that brings a module back in (a few kB) fails here.
+  // Two builds of one tree are byte-alike, but the ceiling keeps some 2.5 kB of room so that small
+  // honest changes elsewhere do not trip it (190,448 measured on the production build, 2.5 kB of it
+  // the native plugins' four small chunks, fetched before the first screen all along and listed with
+  // the first pages now; the first screen's faces asked on the shell and the top menu's picture
+  // sheet took up the room it had).
+  const CEILING_GZIP_BYTES = 193_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@/utils/load_once';
 
 // The strip's vector pictures drawn from one SVG document instead of one each: the engine builds a
 // document of its own for every SVG picture, some 10 ms apiece on a slow phone, all of them in the
@@ -10,8 +11,6 @@ export const SHEET_CELL_PX = 28;
 
 /** How long the sheet waits for a picture's answer; a picture later than that is drawn on its own. */
 export const SHEET_WAIT_MS = 3000;
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 export interface PictureSheet {
   /** The sheet as a picture address (a data: address). */
@@ -27,58 +26,18 @@ export function isSheetCandidate(address: string): boolean {
   return /\.svg$/i.test(address.split(/[?#]/, 1)[0] ?? '');
 }
 
-/**
- * The picture's drawing when it can share a sheet and look the same there: a well-formed SVG with a
- * viewBox (so it scales to its square as it did in its own <img>), and nothing that would reach the
- * sheet's other pictures or change in a nested drawing: no ids, no style sheet, no root style or
- * transform. Anything else is drawn on its own.
- */
-export function sheetPart(text: string): Element | undefined {
-  const document = new DOMParser().parseFromString(text, 'image/svg+xml');
-  const root = document.documentElement;
-  if (!root || root.namespaceURI !== SVG_NS || root.localName !== 'svg') return undefined;
-  if (document.getElementsByTagName('parsererror').length > 0) return undefined;
-  const viewBox = (root.getAttribute('viewBox') ?? '')
-    .trim()
-    .split(/[\s,]+/)
-    .map(Number);
-  if (
-    viewBox.length !== 4 ||
-    viewBox.some((n) => !Number.isFinite(n)) ||
-    viewBox[2]! <= 0 ||
-    viewBox[3]! <= 0
-  )
-    return undefined;
-  if (root.hasAttribute('style') || root.hasAttribute('transform')) return undefined;
-  if (root.hasAttribute('id') || root.querySelector('[id], style') !== null) return undefined;
-  return root;
-}
+// Which drawings can share the sheet, and the sheet's markup: code the first screen does not need,
+// loaded beside the pictures' answers.
+const sheetDrawing = loadOnce(() => import('./top_menu_sheet_drawing'));
 
-/** The sheet of the drawings, each in its square, one column a drawing, left to right. */
-export function sheetMarkup(parts: readonly Element[]): string {
-  const serializer = new XMLSerializer();
-  const cells = parts.map((part, column) => {
-    part.setAttribute('x', String(column * SHEET_CELL_PX));
-    part.setAttribute('y', '0');
-    part.setAttribute('width', String(SHEET_CELL_PX));
-    part.setAttribute('height', String(SHEET_CELL_PX));
-    return serializer.serializeToString(part);
-  });
-  const width = parts.length * SHEET_CELL_PX;
-  return (
-    `<svg xmlns="${SVG_NS}" width="${width}" height="${SHEET_CELL_PX}" viewBox="0 0 ${width} ${SHEET_CELL_PX}">` +
-    `${cells.join('')}</svg>`
-  );
-}
-
-/** One picture's drawing, or nothing when it fails, is not SVG, cannot share a sheet or is too late. */
-async function fetchPart(address: string, fetcher: SheetFetcher, signal: AbortSignal) {
+/** One picture's text, or nothing when it fails, is not SVG or is too late. */
+async function fetchText(address: string, fetcher: SheetFetcher, signal: AbortSignal) {
   try {
     const response = await fetcher(address, signal);
     if (!response.ok || !/^image\/svg\+xml\b/i.test(response.headers.get('content-type') ?? ''))
       return undefined;
     const text = await response.text();
-    return signal.aborted ? undefined : sheetPart(text);
+    return signal.aborted ? undefined : text;
   } catch {
     return undefined;
   }
@@ -98,7 +57,17 @@ export async function buildPictureSheet(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), waitMs);
   try {
-    const parts = await Promise.all(unique.map((address) => fetchPart(address, fetcher, controller.signal)));
+    const [texts, { sheetPart, sheetMarkup }] = await Promise.all([
+      Promise.all(unique.map((address) => fetchText(address, fetcher, controller.signal))),
+      // Its code too is waited for no longer than the pictures.
+      Promise.race([
+        sheetDrawing.get(),
+        new Promise<never>((_, reject) =>
+          controller.signal.addEventListener('abort', () => reject(new Error('sheet code too late'))),
+        ),
+      ]),
+    ]);
+    const parts = texts.map((text) => (text === undefined ? undefined : sheetPart(text)));
     const columns = new Map<string, number>();
     const drawn: Element[] = [];
     unique.forEach((address, i) => {

@@ -7,7 +7,8 @@ import { TopMenuEntity, TopMenuItemEntity } from '@/domain/entities/api/top_menu
 import { Emitter } from '@/platform/emitter/emitter';
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { TopMenuViewModelContract } from './top_menu_contracts';
-import { buildPictureSheet, SHEET_CELL_PX, sheetPart } from './top_menu_picture_sheet';
+import { buildPictureSheet, SHEET_CELL_PX } from './top_menu_picture_sheet';
+import { sheetPart } from './top_menu_sheet_drawing';
 import { TopMenuView } from './top_menu_view';
 import { TopMenuViewModel } from './top_menu_view_model';
 
@@ -206,6 +207,28 @@ describe('making the sheet', () => {
       ['0', String(SHEET_CELL_PX), '0 0 96 96', 'rect'],
       [String(SHEET_CELL_PX), String(SHEET_CELL_PX), '0 0 96 96', 'circle'],
     ]);
+  });
+
+  it('waits for its own code no longer than for the pictures', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    // A chunk that never comes (a link that died after the strip's answer).
+    vi.doMock('./top_menu_sheet_drawing', () => new Promise(() => {}));
+    try {
+      const { buildPictureSheet: build } = await import('./top_menu_picture_sheet');
+      const service = heldService({ '/a.svg': () => svg(drawing()) });
+      const made = build(['/a.svg'], service.fetcher, 3000);
+      const settled = made.then(
+        () => 'made',
+        () => 'given up',
+      );
+      service.answer('/a.svg');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await settled).toBe('given up');
+    } finally {
+      vi.doUnmock('./top_menu_sheet_drawing');
+      vi.resetModules();
+    }
   });
 
   it('is none when no drawing can share it, and fetches nothing for pictures of other kinds', async () => {
