@@ -92,23 +92,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/**
- * Once they may draw, the blocks first wait the quiet spell a tap gets: a first tap most often comes
- * just then, before the engine hands it to the page.
- */
-const SPELL_MS = TAP_QUIET_MS;
-
 describe('when the blocks below the live block draw', () => {
   it.each([
     // [case, live block on the page, its first answer drawn at (ms), lower blocks drawn at (ms)]
-    ['the live answer drawn early', true, 200, 200 + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS],
-    [
-      'no live answer at all',
-      true,
-      undefined,
-      LOWER_SECTIONS_LATEST_MS + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS,
-    ],
-    ['no live block on the page', false, undefined, SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS],
+    ['the live answer drawn early', true, 200, 200 + LOWER_SECTIONS_TIMEOUT_MS],
+    ['no live answer at all', true, undefined, LOWER_SECTIONS_LATEST_MS + LOWER_SECTIONS_TIMEOUT_MS],
+    ['no live block on the page', false, undefined, LOWER_SECTIONS_TIMEOUT_MS],
   ] as const)('%s', async (_, liveBlockShown, settledAt, drawnAt) => {
     render(<Probe liveBlockShown={liveBlockShown} load={inAtOnce} />);
     if (settledAt !== undefined) {
@@ -126,7 +115,7 @@ describe('when the blocks below the live block draw', () => {
     act(() => settle());
     await advance(100);
     act(() => settle());
-    await advance(SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS - 100);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS - 100);
     expect(state()).toBe('lower');
     act(() => settle());
     await advance(LOWER_SECTIONS_LATEST_MS);
@@ -154,7 +143,7 @@ describe('a home covered by another page', () => {
     await advance(uncoveredAt - now);
     expect(state()).toBe('waiting');
     rerender(<Probe liveBlockShown load={inAtOnce} />);
-    await advance(SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS - 1);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS - 1);
     expect(state()).toBe('waiting');
     await advance(1);
     expect(state()).toBe('lower');
@@ -164,7 +153,7 @@ describe('a home covered by another page', () => {
     const code = codeLoads();
     const { rerender } = render(<Probe liveBlockShown load={code.load} />);
     act(() => settle());
-    await advance(FIRST_FRAMES_MS + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS);
+    await advance(FIRST_FRAMES_MS + LOWER_SECTIONS_TIMEOUT_MS);
     expect(code.load).toHaveBeenCalledTimes(1);
     expect(state()).toBe('waiting');
     // Another tab is tapped, and then the code comes in.
@@ -181,7 +170,7 @@ describe('a home covered by another page', () => {
   it('keeps blocks it drew when covered afterwards', async () => {
     const { rerender } = render(<Probe liveBlockShown load={inAtOnce} />);
     act(() => settle());
-    await advance(SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
     expect(state()).toBe('lower');
     rerender(<Probe liveBlockShown load={inAtOnce} pageShown={false} />);
     await advance(LOWER_SECTIONS_LATEST_MS);
@@ -225,9 +214,9 @@ describe('the lower blocks’ code', () => {
       // Fetched, not run, until the main thread is free (here: the idle task's time-out).
       expect(code.load).not.toHaveBeenCalled();
       const signalAt = settledAt ?? (liveBlockShown ? LOWER_SECTIONS_LATEST_MS : 0);
-      await until(signalAt + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS - 1);
+      await until(signalAt + LOWER_SECTIONS_TIMEOUT_MS - 1);
       expect(code.load).not.toHaveBeenCalled();
-      await until(signalAt + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS);
+      await until(signalAt + LOWER_SECTIONS_TIMEOUT_MS);
       expect(code.load).toHaveBeenCalledTimes(1);
       rerender(<Probe liveBlockShown={liveBlockShown} load={code.load} />);
       act(() => settle());
@@ -237,8 +226,8 @@ describe('the lower blocks’ code', () => {
     },
   );
 
-  // The gate opens at 200 + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS (the live answer at 200).
-  const gate = 200 + SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS;
+  // The gate opens at 200 + LOWER_SECTIONS_TIMEOUT_MS (the live answer at 200).
+  const gate = 200 + LOWER_SECTIONS_TIMEOUT_MS;
   it.each([
     // [case, code in after the gate opened (ms)]
     ['in at once: drawn as the gate opens', 0],
@@ -269,7 +258,7 @@ describe('the lower blocks’ code', () => {
     await advance(LOWER_SECTIONS_LATEST_MS + LOWER_SECTIONS_TIMEOUT_MS);
     expect(code.load).not.toHaveBeenCalled();
     rerender(<Probe liveBlockShown load={code.load} />);
-    await advance(SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
     expect(code.load).toHaveBeenCalledTimes(1);
     await settled(() => code.last()?.resolve());
     expect(state()).toBe('lower');
@@ -281,7 +270,7 @@ describe('the lower blocks’ code', () => {
   ])('failed, is offered again once the blocks could draw, and drawn after %s', async (_, again) => {
     const code = codeLoads();
     render(<Probe liveBlockShown={false} load={code.load} />);
-    await advance(SPELL_MS + LOWER_SECTIONS_TIMEOUT_MS);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
     expect(code.load).toHaveBeenCalledTimes(1);
     await settled(() => code.last()?.reject(new Error('offline')));
     expect(state()).toBe('failed');

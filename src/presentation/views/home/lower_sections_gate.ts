@@ -4,7 +4,7 @@ import { allTextsReady } from '@/domain/core/localization/l10n';
 import { afterNextFramePainted, afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { loadLateFaces } from '@/presentation/ui_toolkit/theme/fonts';
 import { fetchCodeAhead } from '@/utils/code_ahead';
-import { afterTapQuiet, startAnswersShown, TAP_QUIET_MS, tappedJustNow } from '@/utils/fetch_ahead';
+import { afterTapQuiet, startAnswersShown, tappedJustNow } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 
@@ -51,11 +51,11 @@ export function fetchLowerBlocks(): void {
 /**
  * True once the lower blocks may draw: their code (fetched by `fetchBlocks` once the live block's
  * first answer is on screen, or after `LOWER_SECTIONS_LATEST_MS`, and run by `loadBlocks` once the
- * main thread is free after that answer is drawn and a tap's quiet spell, while the page is on
- * screen) is in: a home covered by another page runs and draws them once it shows again, so their
- * code, render and layout never hold back the page over it. The second value is the live block's
- * signal; it redraws nothing itself. The third is there while the blocks could draw but their code
- * failed to load: it tries again, as coming back online does.
+ * main thread is free after that answer is drawn, while the page is on screen) is in: a home covered
+ * by another page runs and draws them once it shows again, so their code, render and layout never
+ * hold back the page over it. The second value is the live block's signal; it redraws nothing
+ * itself. The third is there while the blocks could draw but their code failed to load: it tries
+ * again, as coming back online does.
  */
 export function useLowerSectionsShown(
   liveBlockShown: boolean,
@@ -98,10 +98,7 @@ export function useLowerSectionsShown(
         cancelFree?.();
       };
     };
-    // The first tap most often comes just after the live rows show, before the engine has handed it
-    // to the page: that spell is held as a tap's is.
-    const spell = setTimeout(wait, TAP_QUIET_MS);
-    cancelStep = () => clearTimeout(spell);
+    wait();
   }, []);
   // The live block's own first answer (not the time limit) lets the other pages' code be fetched
   // ahead; so does a home without the live block, covered, or gone.
