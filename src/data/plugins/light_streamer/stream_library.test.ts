@@ -103,12 +103,10 @@ describe('stream library loading', () => {
     try {
       const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, new Promise(() => {}));
       const { STREAM_LIBRARY_LATEST_MS } = await import('./stream_library');
-      const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
       const library = loadStreamLibrary();
       await vi.advanceTimersByTimeAsync(STREAM_LIBRARY_LATEST_MS - 1);
       expect(attempts.count).toBe(0);
-      // Then the spell a first tap gets, as after answers that came.
-      await vi.advanceTimersByTimeAsync(1 + TAP_QUIET_MS);
+      await vi.advanceTimersByTimeAsync(1);
       expect((await library).LightstreamerClient).toBeDefined();
       expect(attempts.count).toBe(1);
     } finally {
@@ -128,42 +126,6 @@ describe('stream library loading', () => {
     expect(await loadStreamLibrary()).toBe(library);
     expect(attempts.count).toBe(2);
   });
-
-  it.each([
-    ['no tap comes', [], 0],
-    // The tap's own spell starts over from it.
-    ['a first tap comes 400 ms after them', [400], 400],
-  ])(
-    "is not run within a tap's quiet spell after the start's answers show, before any tap: %s",
-    async (_, taps: number[], last: number) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        let shown!: () => void;
-        const start = new Promise<void>((resolve) => {
-          shown = resolve;
-        });
-        const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, start);
-        const { TAP_QUIET_MS } = await import('@/utils/fetch_ahead');
-        // The page asks for it early; the answers show a while later.
-        const library = loadStreamLibrary();
-        await vi.advanceTimersByTimeAsync(1000);
-        shown();
-        let at = 0;
-        for (const tapAt of taps) {
-          await vi.advanceTimersByTimeAsync(tapAt - at);
-          at = tapAt;
-          window.dispatchEvent(new Event('pointerdown'));
-        }
-        await vi.advanceTimersByTimeAsync(last + TAP_QUIET_MS - 1 - at);
-        expect(attempts.count).toBe(0);
-        await vi.advanceTimersByTimeAsync(1);
-        expect((await library).LightstreamerClient).toBeDefined();
-        expect(attempts.count).toBe(1);
-      } finally {
-        vi.useRealTimers();
-      }
-    },
-  );
 
   /**
    * The library loaded with the page's timers and clock faked, the start's answers already in; `tap`

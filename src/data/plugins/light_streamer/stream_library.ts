@@ -1,5 +1,5 @@
 import { fetchCodeAhead } from '@/utils/code_ahead';
-import { afterTapQuiet, startAnswersIn, TAP_QUIET_MS } from '@/utils/fetch_ahead';
+import { afterTapQuiet, startAnswersIn } from '@/utils/fetch_ahead';
 
 // The stream client library is large and no part of the first screen needs it: it loads on the first
 // connect or subscribe, once, and not before the home page's first answers are on screen (its rows
@@ -26,11 +26,9 @@ export function loadStreamLibrary(): Promise<StreamLibrary> {
   const latest = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, STREAM_LIBRARY_LATEST_MS);
   });
-  let answersInAt = 0;
   const next = Promise.race([startAnswersIn(), latest])
     .then(() => {
       clearTimeout(timer);
-      answersInAt = performance.now();
       // Fetched first without being run: an import in flight runs the code as it comes in, often
       // just after a tap. Run only once no tap came for a while (a tap lets the start's answers go,
       // the customer moved on): the page it opens draws first, the library's code held it back.
@@ -38,12 +36,9 @@ export function loadStreamLibrary(): Promise<StreamLibrary> {
     })
     .then(
       () =>
-        new Promise<void>((resolve) => {
-          const latestAt = performance.now() + STREAM_LIBRARY_TAP_HOLD_MS;
-          // A first tap most often comes just after the start's answers show, as the library's code
-          // comes in: that spell is held as a tap's is, so the first tap does not meet it running.
-          setTimeout(() => afterTapQuiet(resolve, latestAt), answersInAt + TAP_QUIET_MS - performance.now());
-        }),
+        new Promise<void>((resolve) =>
+          afterTapQuiet(resolve, performance.now() + STREAM_LIBRARY_TAP_HOLD_MS),
+        ),
     )
     .then(() => import('./stream_library_entry'));
   loading = next;
