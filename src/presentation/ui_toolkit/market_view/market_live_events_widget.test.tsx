@@ -191,8 +191,8 @@ const leagues = (ended: readonly number[] = []) =>
     ),
   );
 
-describe('folding a league', () => {
-  const twoLeagues = leagues();
+/** A phone-sized list whose rows measure 98 px, its frames from a fake clock. */
+function onAPhoneScreen() {
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
@@ -205,6 +205,11 @@ describe('folding a league', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+}
+
+describe('folding a league', () => {
+  const twoLeagues = leagues();
+  onAPhoneScreen();
 
   const shownIds = (root: HTMLElement) =>
     [...root.querySelectorAll('[data-testid^="event_row."]')]
@@ -357,18 +362,7 @@ describe('folding a league', () => {
 });
 
 describe('taps on a live row', () => {
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  onAPhoneScreen();
   const frames = async () => {
     for (let frame = 0; frame < 8; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
   };
