@@ -118,7 +118,13 @@ export default defineConfig(({ command }) => {
         },
       },
     },
-    worker: { format: 'es' as const },
+    // Workers are bundled apart, with none of the plugins above: the stream worker carries the library.
+    worker: {
+      format: 'es' as const,
+      plugins: () => [streamLibraryPatch()],
+      // The bundler's own minifier in full: the build's minifier above leaves a worker's spaces in.
+      rolldownOptions: { output: { minify: true } },
+    },
     // Short class names in the build: the first scripts and sheets carry each one.
     ...(command === 'build'
       ? { css: { modules: { generateScopedName: scopedClassNames(projectRoot) } } }

@@ -219,7 +219,6 @@ export function startModulesOf(instantGame: boolean): StartModules {
         ahead: {
           firstTap: FIRST_TAP_MODULES,
           lowerBlocks: HOME_LOWER_BLOCKS_MODULES,
-          stream: ['src/data/plugins/light_streamer/stream_library_entry.ts'],
         },
       };
 }

@@ -44,10 +44,10 @@ describe('fetchCodeAhead', () => {
 
   it('settles once every file it asked for is in or failed, at once for a page that names none', async () => {
     const page = pageWith(
-      `<meta name="${CODE_AHEAD.stream}" content="/assets/stream.js /assets/stream_deps.js">`,
+      `<meta name="${CODE_AHEAD.lowerBlocks}" content="/assets/stream.js /assets/stream_deps.js">`,
     );
     let settled = false;
-    void fetchCodeAhead('stream', page).then(() => {
+    void fetchCodeAhead('lowerBlocks', page).then(() => {
       settled = true;
     });
     const [first, second] = page.head.querySelectorAll('link');
@@ -59,6 +59,6 @@ describe('fetchCodeAhead', () => {
     second?.dispatchEvent(new Event('error'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(true);
-    await expect(fetchCodeAhead('stream', pageWith(''))).resolves.toBeUndefined();
+    await expect(fetchCodeAhead('lowerBlocks', pageWith(''))).resolves.toBeUndefined();
   });
 });

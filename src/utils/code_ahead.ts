@@ -1,11 +1,10 @@
 /**
  * The page's meta elements naming code to fetch ahead without running it (the build writes them):
- * what a first tap on the tab bar runs, the home page's lower blocks, and the stream's library.
+ * what a first tap on the tab bar runs and the home page's lower blocks.
  */
 export const CODE_AHEAD = {
   firstTap: 'kovalo-first-tap',
   lowerBlocks: 'kovalo-lower-blocks',
-  stream: 'kovalo-stream',
 } as const;
 
 export type CodeAhead = keyof typeof CODE_AHEAD;

@@ -1,10 +1,10 @@
-import type { LightstreamerClient, Subscription, SubscriptionListener } from 'lightstreamer-client-web';
 import type {
   LightStreamerServerSettings,
   ReadLightStreamerServerSettings,
 } from './light_streamer_server_settings';
 import { browserPageSignals, type PageSignals } from './page_signals';
 import { DEFAULT_BACKOFF, type ReconnectBackoff, reconnectWait, watchedCeiling } from './reconnect_schedule';
+import type { StreamClient, StreamSubscription, StreamSubscriptionListener } from './stream_client';
 import { loadStreamLibrary } from './stream_library';
 
 export type { ReconnectBackoff } from './reconnect_schedule';
@@ -41,8 +41,8 @@ const isConnected = (status: string) =>
  * (or refused).
  */
 export class LightStreamerPlugin {
-  private _client: LightstreamerClient | undefined;
-  private building: Promise<LightstreamerClient> | undefined;
+  private _client: StreamClient | undefined;
+  private building: Promise<StreamClient> | undefined;
   /** `connect` callers of the attempt under way. */
   private waiters: { resolve: () => void; reject: (error: Error) => void }[] = [];
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -70,7 +70,7 @@ export class LightStreamerPlugin {
     this.interruptionNoticeMs = options.interruptionNoticeMs ?? INTERRUPTION_NOTICE_MS;
   }
 
-  get client(): LightstreamerClient {
+  get client(): StreamClient {
     if (!this._client) throw new Error(LightStreamerFailures.noClient);
     return this._client;
   }
@@ -81,7 +81,7 @@ export class LightStreamerPlugin {
    */
   async connect(): Promise<void> {
     this.closed = false;
-    let client: LightstreamerClient;
+    let client: StreamClient;
     try {
       client = await this.ensureClient();
     } catch {
@@ -120,15 +120,15 @@ export class LightStreamerPlugin {
   }
 
   /** Completes when the server accepts; `signal` gives up waiting (the subscription is then dropped). */
-  subscribePreMatch(subscription: Subscription, signal?: AbortSignal): Promise<void> {
+  subscribePreMatch(subscription: StreamSubscription, signal?: AbortSignal): Promise<void> {
     return this.subscribe(subscription, 'preMatch', signal);
   }
 
-  subscribeLiveMatch(subscription: Subscription, signal?: AbortSignal): Promise<void> {
+  subscribeLiveMatch(subscription: StreamSubscription, signal?: AbortSignal): Promise<void> {
     return this.subscribe(subscription, 'liveMatch', signal);
   }
 
-  async unsubscribe(subscription: Subscription): Promise<void> {
+  async unsubscribe(subscription: StreamSubscription): Promise<void> {
     try {
       const client = this.client;
       await new Promise<void>((resolve, reject) => {
@@ -138,7 +138,7 @@ export class LightStreamerPlugin {
           resolve();
           return;
         }
-        const waiter: SubscriptionListener = {
+        const waiter: StreamSubscriptionListener = {
           onUnsubscription: () => {
             subscription.removeListener(waiter);
             resolve();
@@ -157,7 +157,7 @@ export class LightStreamerPlugin {
     }
   }
 
-  private ensureClient(): Promise<LightstreamerClient> {
+  private ensureClient(): Promise<StreamClient> {
     if (this._client) return Promise.resolve(this._client);
     this.building ??= loadStreamLibrary()
       .then(({ LightstreamerClient }) => {
@@ -177,7 +177,7 @@ export class LightStreamerPlugin {
     return this.building;
   }
 
-  private listenForWake(client: LightstreamerClient): void {
+  private listenForWake(client: StreamClient): void {
     this.stopWake?.();
     this.stopWake = this.signals.onWake(() => {
       if (this.closed || isConnected(client.getStatus())) return;
@@ -189,7 +189,7 @@ export class LightStreamerPlugin {
     });
   }
 
-  private attempt(client: LightstreamerClient): void {
+  private attempt(client: StreamClient): void {
     this.clearRetry();
     if (this.closed) return;
     if (!this.stopWake) this.listenForWake(client);
@@ -204,7 +204,7 @@ export class LightStreamerPlugin {
     }
   }
 
-  private onStatus(client: LightstreamerClient, status: string): void {
+  private onStatus(client: StreamClient, status: string): void {
     if (isConnected(status)) {
       this.failures = 0;
       this.markUp();
@@ -220,7 +220,7 @@ export class LightStreamerPlugin {
   }
 
   /** The attempt failed or the connection is gone for good: tell the callers and try again later. */
-  private onLost(client: LightstreamerClient): void {
+  private onLost(client: StreamClient): void {
     this.settleWaiters(new Error(LightStreamerFailures.connect));
     if (this.closed || this.retryTimer !== undefined) return;
     client.disconnect();
@@ -230,18 +230,18 @@ export class LightStreamerPlugin {
   }
 
   /** Somebody holds subscriptions on a page on screen: a screen is showing what the stream feeds. */
-  private isWatched(client: LightstreamerClient): boolean {
+  private isWatched(client: StreamClient): boolean {
     return this.signals.isVisible() && client.getSubscriptions().length > 0;
   }
 
-  private scheduleRetry(client: LightstreamerClient, wait: number): void {
+  private scheduleRetry(client: StreamClient, wait: number): void {
     this.clearRetry();
     this.retryDueAt = Date.now() + wait;
     this.retryTimer = setTimeout(() => this.attempt(client), wait);
   }
 
   /** A screen started watching during a long wait: the retry comes within the short ceiling. */
-  private hurryRetry(client: LightstreamerClient): void {
+  private hurryRetry(client: StreamClient): void {
     if (this.retryTimer === undefined || !this.signals.isVisible()) return;
     const ceiling = watchedCeiling(this.backoff);
     if (this.retryDueAt - Date.now() > ceiling) this.scheduleRetry(client, ceiling);
@@ -287,8 +287,12 @@ export class LightStreamerPlugin {
     }
   }
 
-  private async subscribe(subscription: Subscription, channel: Channel, signal?: AbortSignal): Promise<void> {
-    let client: LightstreamerClient | undefined;
+  private async subscribe(
+    subscription: StreamSubscription,
+    channel: Channel,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    let client: StreamClient | undefined;
     try {
       client = await this.ensureClient();
       const settings: LightStreamerServerSettings = this.readServerSettings();
@@ -320,8 +324,8 @@ export class SubscribeAbandoned extends Error {
 }
 
 function subscribed(
-  client: LightstreamerClient,
-  subscription: Subscription,
+  client: StreamClient,
+  subscription: StreamSubscription,
   timeoutMs: number,
   signal: AbortSignal | undefined,
 ): Promise<void> {
@@ -348,7 +352,7 @@ function subscribed(
       else resolve();
     };
     const onAbort = () => finish(new SubscribeAbandoned('subscription abandoned'));
-    const waiter: SubscriptionListener = {
+    const waiter: StreamSubscriptionListener = {
       onSubscription: () => finish(),
       onSubscriptionError: (code: number, message: string) => finish(new Error(`${code} ${message}`)),
     };

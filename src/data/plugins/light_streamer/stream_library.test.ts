@@ -31,8 +31,8 @@ type Library = { LightstreamerClient: typeof import('lightstreamer-client-web').
 describe('stream library timers', () => {
   it.each([
     {
-      name: 'loaded through the app: the page timers, no worker, the Worker given back',
-      load: async (): Promise<Library> => (await import('./stream_library')).loadStreamLibrary(),
+      name: 'loaded as the app loads it: the page timers, no worker, the Worker given back',
+      load: async (): Promise<Library> => import('./stream_library_entry'),
       workers: 0,
     },
     {
@@ -125,6 +125,24 @@ describe('stream library loading', () => {
     // Once in, it stays: no further fetch.
     expect(await loadStreamLibrary()).toBe(library);
     expect(attempts.count).toBe(2);
+  });
+
+  it('runs in a worker where the page has one, and here where that worker cannot start', async () => {
+    const { loadStreamLibrary, attempts } = await withLibrary({ value: true }, Promise.resolve());
+    const started: string[] = [];
+    // A worker script the web view refuses: the error comes a turn after the worker is made.
+    scope.Worker = class {
+      onerror: ((event: { preventDefault(): void }) => void) | null = null;
+      constructor(url: URL) {
+        started.push(url.pathname.split('/').pop() ?? '');
+        setTimeout(() => this.onerror?.({ preventDefault: () => {} }), 0);
+      }
+      terminate(): void {}
+    };
+    const library = await loadStreamLibrary();
+    expect(started).toEqual(['stream_worker.ts']);
+    expect(attempts.count).toBe(1);
+    expect(library.LightstreamerClient).toBeDefined();
   });
 
   /**

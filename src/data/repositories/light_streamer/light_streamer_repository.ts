@@ -1,9 +1,9 @@
-import type { Subscription } from 'lightstreamer-client-web';
 import type { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import {
   LightStreamerFailures,
   SubscribeAbandoned,
 } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import type { StreamSubscription } from '@/data/plugins/light_streamer/stream_client';
 import { loadStreamLibrary } from '@/data/plugins/light_streamer/stream_library';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type {
@@ -17,7 +17,7 @@ export const LightStreamerRepositoryFailures = {
 } as const;
 
 interface Entry {
-  subscription: Subscription;
+  subscription: StreamSubscription;
   listener: LightStreamerSubscriptionListener;
 }
 
@@ -76,7 +76,7 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
       await this.remove(config.id);
       if (controller.signal.aborted) return;
       const listener = new LightStreamerSubscriptionListener(callbacks);
-      let subscription: Subscription;
+      let subscription: StreamSubscription;
       try {
         const { Subscription } = await loadStreamLibrary();
         subscription = new Subscription('MERGE', [...config.eventIds], [...config.oddIds]);

@@ -1,4 +1,7 @@
-import type { ItemUpdate, SubscriptionListener } from 'lightstreamer-client-web';
+import type {
+  StreamItemUpdate,
+  StreamSubscriptionListener,
+} from '@/data/plugins/light_streamer/stream_client';
 import {
   LightStreamerBatchMessage,
   type LightStreamerFieldValue,
@@ -8,7 +11,7 @@ import type { LightStreamerCallbacks } from '@/domain/repositories/light_streame
 import { logger } from '@/utils/logger';
 
 /** Turns each item update of the client into one batch message, or one message per changed field. */
-export class LightStreamerSubscriptionListener implements SubscriptionListener {
+export class LightStreamerSubscriptionListener implements StreamSubscriptionListener {
   readonly onMessage: LightStreamerCallbacks['onMessage'];
   readonly onBatchMessage: LightStreamerCallbacks['onBatchMessage'];
 
@@ -17,7 +20,7 @@ export class LightStreamerSubscriptionListener implements SubscriptionListener {
     this.onBatchMessage = callbacks.onBatchMessage;
   }
 
-  onItemUpdate(update: ItemUpdate): void {
+  onItemUpdate(update: StreamItemUpdate): void {
     const itemName = update.getItemName() ?? '';
     const fields = new Map<string, LightStreamerFieldValue>();
     update.forEachChangedField((field, _position, value) => {
