@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { remoteStreamLibrary, startStreamWorker } from './remote_stream_library';
+import { remoteStreamLibrary, startStreamWorker, UPDATES_TAP_HOLD_MS } from './remote_stream_library';
 import type { StreamItemUpdate } from './stream_client';
 import {
   type StreamCommand,
@@ -116,6 +116,51 @@ describe('a client behind the worker', () => {
       failures.mockRestore();
     }
     expect(told).toEqual(['e1: S=1.50 T=null', 'e2: T=12']);
+  });
+});
+
+describe("the rows' updates around a tap", () => {
+  it('those that come in its quiet spell are told at its end, in order, none to a subscription given up', () => {
+    const { port, tell } = scriptedWorker();
+    let tapped = false;
+    let quietOver: (() => void) | undefined;
+    let holdFor = 0;
+    const { LightstreamerClient, Subscription } = remoteStreamLibrary(port, {
+      tappedJustNow: () => tapped,
+      afterTapQuiet: (task, latestAt) => {
+        quietOver = task;
+        holdFor = latestAt - performance.now();
+        return () => {};
+      },
+    });
+    const client = new LightstreamerClient();
+    const told: string[] = [];
+    const [home, slip] = [new Subscription('MERGE', ['e1'], ['S']), new Subscription('MERGE', ['e2'], ['S'])];
+    home.addListener({ onItemUpdate: (update) => told.push(`home ${fieldsOf(update)}`) });
+    slip.addListener({ onItemUpdate: (update) => told.push(`slip ${fieldsOf(update)}`) });
+    client.subscribe(home);
+    client.subscribe(slip);
+    tell({ e: 'updates', rows: [[1, 'e1', ['S', 1, '1.50']]] });
+    expect(told).toEqual(['home e1: S=1.50']);
+    // A tap on the tab bar: the snapshot that comes now waits, and so does all that follows it.
+    tapped = true;
+    tell({
+      e: 'updates',
+      rows: [
+        [1, 'e1', ['S', 1, '1.55']],
+        [2, 'e2', ['S', 1, '2.10']],
+      ],
+    });
+    tapped = false;
+    tell({ e: 'updates', rows: [[1, 'e1', ['S', 1, '1.60']]] });
+    client.unsubscribe(slip);
+    expect(told).toEqual(['home e1: S=1.50']);
+    expect(holdFor).toBeGreaterThan(0);
+    expect(holdFor).toBeLessThanOrEqual(UPDATES_TAP_HOLD_MS);
+    quietOver?.();
+    expect(told).toEqual(['home e1: S=1.50', 'home e1: S=1.55', 'home e1: S=1.60']);
+    tell({ e: 'updates', rows: [[1, 'e1', ['S', 1, '1.65']]] });
+    expect(told.at(-1)).toBe('home e1: S=1.65');
   });
 });
 

@@ -1,3 +1,4 @@
+import { afterTapQuiet, tappedJustNow } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
 import type {
   StreamClient,
@@ -73,14 +74,33 @@ class RemoteSubscription implements StreamSubscription {
   }
 }
 
+/**
+ * The longest a customer's taps hold the rows' updates back: a finger on the page one touch after
+ * another still sees prices move.
+ */
+export const UPDATES_TAP_HOLD_MS = 3000;
+
+/** When the page answers a tap: the updates wait for it (the real clock of taps, or a test's). */
+export interface TapPace {
+  tappedJustNow(): boolean;
+  afterTapQuiet(task: () => void, latestAt: number): () => void;
+}
+
+const pageTaps: TapPace = { tappedJustNow, afterTapQuiet };
+
 class Channel {
   private nextClient = 1;
   private nextSubscription = 1;
   readonly clients = new Map<number, RemoteClient>();
   /** From a subscribe until the worker has told its end. */
   readonly subscriptions = new Map<number, RemoteSubscription>();
+  /** Rows come during a tap's quiet spell, told once it is over. */
+  private held: StreamUpdateRow[] | undefined;
 
-  constructor(private readonly port: StreamPort) {
+  constructor(
+    private readonly port: StreamPort,
+    private readonly taps: TapPace,
+  ) {
     port.onmessage = (event: MessageEvent<StreamEvent>) => this.receive(event.data);
   }
 
@@ -130,11 +150,31 @@ class Channel {
         return;
       }
       case 'updates':
-        for (const row of event.rows) this.update(row);
+        this.updates(event.rows);
         return;
       case 'ready':
         return;
     }
+  }
+
+  // The rows' redraw a batch of prices brings (a whole snapshot, as the subscriptions start) held
+  // the page a tap opens back. Those that come within a tap's quiet spell wait for its end, in order;
+  // a subscription given up meanwhile hears none of them.
+  private updates(rows: readonly StreamUpdateRow[]): void {
+    if (this.held) {
+      this.held.push(...rows);
+      return;
+    }
+    if (!this.taps.tappedJustNow()) {
+      for (const row of rows) this.update(row);
+      return;
+    }
+    this.held = [...rows];
+    this.taps.afterTapQuiet(() => {
+      const held = this.held ?? [];
+      this.held = undefined;
+      for (const row of held) this.update(row);
+    }, performance.now() + UPDATES_TAP_HOLD_MS);
   }
 
   private update([id, item, changed]: StreamUpdateRow): void {
@@ -242,8 +282,8 @@ class RemoteClient implements StreamClient {
 }
 
 /** The library's shape over the worker (or channel end) `port`, already serving. */
-export function remoteStreamLibrary(port: StreamPort): StreamLibrary {
-  const channel = new Channel(port);
+export function remoteStreamLibrary(port: StreamPort, taps: TapPace = pageTaps): StreamLibrary {
+  const channel = new Channel(port, taps);
   return {
     LightstreamerClient: class extends RemoteClient {
       constructor() {

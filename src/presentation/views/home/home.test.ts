@@ -15,6 +15,7 @@ import {
   featuredTypesFor,
   type HomeFlags,
   homeSections,
+  isLowerSection,
   sectionsToDraw,
 } from './home_sections';
 import { type HomeViewContract, HomeViewModel } from './home_view_model';
@@ -87,8 +88,9 @@ describe('home section table', () => {
     ],
     ['flags off', homeSections(allOff, []), ['topMenu']],
   ])('first render with %s stops at the live block; the rest follows in page order', (_, sections, first) => {
-    expect(sectionsToDraw(sections, false)).toEqual(first);
-    expect(sectionsToDraw(sections, true)).toEqual(sections);
+    expect(sectionsToDraw(sections, 0)).toEqual(first);
+    expect(sectionsToDraw(sections, 2)).toEqual([...first, ...sections.filter(isLowerSection).slice(0, 2)]);
+    expect(sectionsToDraw(sections, Number.POSITIVE_INFINITY)).toEqual(sections);
   });
 
   it('the chosen tab shows while offered; Simulate Specials falls back to the first tab when signed out', () => {

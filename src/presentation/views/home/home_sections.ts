@@ -42,11 +42,12 @@ export const LAST_FIRST_DRAWN_SECTION: HomeSection = 'liveSoccer';
 
 /**
  * The blocks to draw now: the first render stops at the live block, so the requests of the blocks
- * on screen leave before the lower blocks' render takes the main thread.
+ * on screen leave before the lower blocks' render takes the main thread; then the first `lowerCount`
+ * lower blocks, in page order.
  */
-export function sectionsToDraw(sections: readonly HomeSection[], lowerShown: boolean): HomeSection[] {
-  if (lowerShown) return [...sections];
-  return sections.filter((section) => !isLowerSection(section));
+export function sectionsToDraw(sections: readonly HomeSection[], lowerCount: number): HomeSection[] {
+  let lower = 0;
+  return sections.filter((section) => !isLowerSection(section) || lower++ < lowerCount);
 }
 
 /** A block below the first drawn ones: off screen when the page opens. */

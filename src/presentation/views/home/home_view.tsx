@@ -39,7 +39,12 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
-import { loadLowerBlocks, useLowerSectionsShown, withLowerBlocks } from './lower_sections_gate';
+import {
+  loadLowerBlocks,
+  useLowerSectionsInTurn,
+  useLowerSectionsShown,
+  withLowerBlocks,
+} from './lower_sections_gate';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
 
@@ -211,11 +216,15 @@ export function HomeView() {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const webPageOpen = useRef(false);
+  const pageShown = usePageShown();
   const [lowerShown, onLiveSettled, retryLower] = useLowerSectionsShown(
     flags.liveWidgetEnabled,
     loadLowerBlocks,
-    usePageShown(),
+    pageShown,
   );
+  // The lower blocks' flags alone decide how many there are; the featured tabs are above them.
+  const lowerTotal = homeSections(flags, []).filter(isLowerSection).length;
+  const lowerCount = useLowerSectionsInTurn(lowerShown, lowerTotal, pageShown);
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -279,7 +288,7 @@ export function HomeView() {
       builder={(vm) => {
         const sections = sectionsToDraw(
           homeSections(flags, featuredTypesFor(vm.appConfigEntity, isLoggedIn)),
-          lowerShown,
+          lowerCount,
         );
         const views = sectionViews(vm);
         return (

@@ -7,6 +7,7 @@ import {
   LOWER_SECTIONS_LATEST_MS,
   LOWER_SECTIONS_TIMEOUT_MS,
   loadLowerBlocks,
+  useLowerSectionsInTurn,
   useLowerSectionsShown,
 } from './lower_sections_gate';
 
@@ -388,5 +389,32 @@ describe("the blocks and the customer's taps", () => {
     expect(code.load).toHaveBeenCalledTimes(1);
     await settled(() => code.last()?.resolve());
     expect(state()).toBe('lower');
+  });
+
+  function Turns({ shown, pageShown = true }: { shown: boolean; pageShown?: boolean }) {
+    return <div data-testid="turns">{useLowerSectionsInTurn(shown, 3, pageShown)}</div>;
+  }
+  const turns = () => Number(screen.getByTestId('turns').textContent);
+
+  it('once they may draw, one block more each time the thread is free: none while hidden or just after a tap', async () => {
+    const { rerender } = render(<Turns shown={false} />);
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(turns()).toBe(0);
+    rerender(<Turns shown />);
+    expect(turns()).toBe(1);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
+    expect(turns()).toBe(2);
+    // Another tab over the home: it waits for the home to show again.
+    rerender(<Turns shown pageShown={false} />);
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(turns()).toBe(2);
+    rerender(<Turns shown />);
+    tap();
+    await advance(TAP_QUIET_MS + LOWER_SECTIONS_TIMEOUT_MS - 1);
+    expect(turns()).toBe(2);
+    await advance(1);
+    expect(turns()).toBe(3);
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(turns()).toBe(3);
   });
 });

@@ -170,3 +170,35 @@ export function useLowerSectionsShown(
   if (free && code === 'in' && pageShown) drawn.current = true;
   return [drawn.current, onLiveSettled, free && code === 'failed' ? start : undefined];
 }
+
+/**
+ * How many of the `total` lower blocks to draw: none until `shown`, then one more each time the
+ * main thread is free again (at `LOWER_SECTIONS_TIMEOUT_MS` at the latest), not within a tap's quiet
+ * spell and not while the page is hidden. Drawn all at once, the blocks' render, their answers'
+ * redraw and the layout after them ran as a few long tasks a tap waited behind.
+ */
+export function useLowerSectionsInTurn(shown: boolean, total: number, pageShown = true): number {
+  const [count, setCount] = useState(0);
+  const drawn = shown ? Math.max(count, 1) : 0;
+  useEffect(() => {
+    if (!shown || !pageShown || drawn >= total) return;
+    let cancelStep = () => {};
+    const latestAt = performance.now() + LOWER_SECTIONS_LATEST_MS;
+    const wait = () => {
+      let cancelFree: (() => void) | undefined;
+      const cancelQuiet = afterTapQuiet(() => {
+        cancelFree = whenIdle(() => {
+          if (tappedJustNow() && performance.now() < latestAt) wait();
+          else setCount(drawn + 1);
+        }, LOWER_SECTIONS_TIMEOUT_MS);
+      }, latestAt);
+      cancelStep = () => {
+        cancelQuiet();
+        cancelFree?.();
+      };
+    };
+    wait();
+    return () => cancelStep();
+  }, [shown, pageShown, drawn, total]);
+  return drawn;
+}
