@@ -71,6 +71,11 @@ function Probe({
   );
 }
 
+/** How many of three lower blocks draw now. */
+function Turns({ shown, pageShown = true }: { shown: boolean; pageShown?: boolean }) {
+  return <div data-testid="turns">{useLowerSectionsInTurn(shown, 3, pageShown)}</div>;
+}
+
 const state = () => screen.getByTestId('probe').textContent?.replace('retry', '');
 /** Runs `step`, then the promise callbacks it set off and the redraws they ask for. */
 const settled = (step: () => void) => actAsync(step);
@@ -391,9 +396,6 @@ describe("the blocks and the customer's taps", () => {
     expect(state()).toBe('lower');
   });
 
-  function Turns({ shown, pageShown = true }: { shown: boolean; pageShown?: boolean }) {
-    return <div data-testid="turns">{useLowerSectionsInTurn(shown, 3, pageShown)}</div>;
-  }
   const turns = () => Number(screen.getByTestId('turns').textContent);
 
   it('once they may draw, one block more each time the thread is free: none while hidden or just after a tap', async () => {
