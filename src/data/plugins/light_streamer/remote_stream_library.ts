@@ -15,8 +15,10 @@ import type { StreamCommand, StreamEvent, StreamPort, StreamUpdateRow } from './
 // reads (a status, whether a subscription is held) is the last the worker told, or what the page's
 // own latest call made of it.
 
+// Listener lists are replaced, never changed in place, on every add and remove: a listener that
+// removes itself (or another) while told does not disturb the round, and no update copies the list.
 function tell<L>(listeners: readonly L[], call: (listener: L) => void): void {
-  for (const listener of [...listeners]) {
+  for (const listener of listeners) {
     try {
       call(listener);
     } catch (error) {

@@ -17,6 +17,31 @@ export const LOWER_SECTIONS_TIMEOUT_MS = 500;
 export const LOWER_SECTIONS_LATEST_MS = 3000;
 
 /**
+ * Runs `run` once a tap's quiet spell is over and the main thread is free (`LOWER_SECTIONS_TIMEOUT_MS`
+ * at the latest); a tap that came while waiting for the thread starts the wait over. Taps on and on
+ * hold it back `LOWER_SECTIONS_LATEST_MS` at most. Answers the way to call it off.
+ */
+function whenFreeAfterTaps(run: () => void): () => void {
+  const latestAt = performance.now() + LOWER_SECTIONS_LATEST_MS;
+  let cancelStep = () => {};
+  const wait = () => {
+    let cancelFree: (() => void) | undefined;
+    const cancelQuiet = afterTapQuiet(() => {
+      cancelFree = whenIdle(() => {
+        if (tappedJustNow() && performance.now() < latestAt) wait();
+        else run();
+      }, LOWER_SECTIONS_TIMEOUT_MS);
+    }, latestAt);
+    cancelStep = () => {
+      cancelQuiet();
+      cancelFree?.();
+    };
+  };
+  wait();
+  return () => cancelStep();
+}
+
+/**
  * `load` with the lower blocks' view models: their registrations are a part of their own, fetched
  * beside the code that draws them; and with the texts past the first ones, which the part that
  * draws them waits for too. Let draw before those were in, the blocks drew when they came, often
@@ -82,23 +107,7 @@ export function useLowerSectionsShown(
     if (cancelIdle.current || !shown.current) return;
     // Never just after a tap or key: the page it opens (another tab, which hides the home) draws
     // first. Taps on the home itself hold the blocks back `LOWER_SECTIONS_LATEST_MS` at most.
-    const latestAt = performance.now() + LOWER_SECTIONS_LATEST_MS;
-    let cancelStep = () => {};
-    cancelIdle.current = () => cancelStep();
-    const wait = () => {
-      let cancelFree: (() => void) | undefined;
-      const cancelQuiet = afterTapQuiet(() => {
-        cancelFree = whenIdle(() => {
-          if (tappedJustNow() && performance.now() < latestAt) wait();
-          else setFree(true);
-        }, LOWER_SECTIONS_TIMEOUT_MS);
-      }, latestAt);
-      cancelStep = () => {
-        cancelQuiet();
-        cancelFree?.();
-      };
-    };
-    wait();
+    cancelIdle.current = whenFreeAfterTaps(() => setFree(true));
   }, []);
   // The live block's own first answer (not the time limit) lets the other pages' code be fetched
   // ahead; so does a home without the live block, covered, or gone.
@@ -182,23 +191,7 @@ export function useLowerSectionsInTurn(shown: boolean, total: number, pageShown 
   const drawn = shown ? Math.max(count, 1) : 0;
   useEffect(() => {
     if (!shown || !pageShown || drawn >= total) return;
-    let cancelStep = () => {};
-    const latestAt = performance.now() + LOWER_SECTIONS_LATEST_MS;
-    const wait = () => {
-      let cancelFree: (() => void) | undefined;
-      const cancelQuiet = afterTapQuiet(() => {
-        cancelFree = whenIdle(() => {
-          if (tappedJustNow() && performance.now() < latestAt) wait();
-          else setCount(drawn + 1);
-        }, LOWER_SECTIONS_TIMEOUT_MS);
-      }, latestAt);
-      cancelStep = () => {
-        cancelQuiet();
-        cancelFree?.();
-      };
-    };
-    wait();
-    return () => cancelStep();
+    return whenFreeAfterTaps(() => setCount(drawn + 1));
   }, [shown, pageShown, drawn, total]);
   return drawn;
 }
