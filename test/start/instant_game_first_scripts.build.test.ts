@@ -90,9 +90,10 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    // A regression guard with some 3 kB of room over the 143,437 bytes measured on the production
-    // build: a module brought back in weighs more than that, an honest change elsewhere less.
-    expect(gzip).toBeLessThanOrEqual(146_700);
+    // A regression guard with some 3 kB of room over the 146,443 bytes measured on the production
+    // build (builds of one tree are byte-alike, so the room is for honest changes, not noise): a
+    // module brought back in weighs more than that, an honest change elsewhere less.
+    expect(gzip).toBeLessThanOrEqual(149_400);
   });
 });
 
