@@ -61,7 +61,7 @@ describe('tasks run when the thread is free', () => {
     expect(ran).toEqual(['explore', 'lower blocks', 'carousel']);
   });
 
-  it('earliest time limit first, whenever asked: a later, more urgent task moves the wait up', async () => {
+  it('earliest time limit first, whenever asked: a later task with a shorter limit goes first', async () => {
     const { whenIdle } = await freshLane();
     const ran: [string, number][] = [];
     const start = performance.now();
