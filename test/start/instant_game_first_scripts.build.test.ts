@@ -90,10 +90,10 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    // A regression guard with some 3 kB of room over the 146,443 bytes measured on the production
+    // A regression guard with some 3 kB of room over the 146,201 bytes measured on the production
     // build (builds of one tree are byte-alike, so the room is for honest changes, not noise): a
     // module brought back in weighs more than that, an honest change elsewhere less.
-    expect(gzip).toBeLessThanOrEqual(149_400);
+    expect(gzip).toBeLessThanOrEqual(149_200);
   });
 });
 

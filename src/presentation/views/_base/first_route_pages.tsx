@@ -111,11 +111,6 @@ export const INSTANT_GAME_TAB_PAGES: readonly RouteName[] = [
  * first prices): a longer wait left a first tap to fetch and run its page's code itself.
  */
 const TAB_PAGES_IDLE_TIMEOUT_MS = 500;
-/**
- * The sportsbook's first tab (explore, its usual first tap) waits less: its code then runs before the
- * home's lower blocks, whose wait for a free thread began earlier.
- */
-const FIRST_TAB_PAGE_IDLE_TIMEOUT_MS = 150;
 
 /**
  * The instant game's tabs load every registration, and its start holds nothing back for its first
@@ -154,7 +149,7 @@ export function preloadFirstPages(
 ): void {
   Promise.all(product.first.map((name) => preload(name, pages ?? firstRoutePages)))
     .then(() => {
-      preloadTabPages(product.tabs, pages, idle, TAB_PAGES_IDLE_TIMEOUT_MS, FIRST_TAB_PAGE_IDLE_TIMEOUT_MS);
+      preloadTabPages(product.tabs, pages, idle);
     })
     .catch(() => {});
 }
@@ -162,25 +157,20 @@ export function preloadFirstPages(
 /**
  * Fetches the code of `names` once the main thread is free, one page at a time in the order given
  * (a tap then stops it at the next page, and the page it opens goes first); a failed load is tried
- * again when its route opens; the first waits for the thread `firstTimeoutMs` at most. Answers the
- * way to call off what has not started.
+ * again when its route opens. Answers the way to call off what has not started.
  */
 export function preloadTabPages(
   names: readonly RouteName[],
   pages?: RoutePages,
   idle: (task: () => unknown, timeoutMs: number) => () => void = fetchAhead,
   timeoutMs = TAB_PAGES_IDLE_TIMEOUT_MS,
-  firstTimeoutMs = timeoutMs,
 ): () => void {
-  const callOffs = names.map((name, index) =>
-    idle(
-      () => {
-        const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
-        const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
-        return loading.catch(() => {});
-      },
-      index === 0 ? firstTimeoutMs : timeoutMs,
-    ),
+  const callOffs = names.map((name) =>
+    idle(() => {
+      const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
+      const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
+      return loading.catch(() => {});
+    }, timeoutMs),
   );
   return () => {
     for (const callOff of callOffs) callOff();

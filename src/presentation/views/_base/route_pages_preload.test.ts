@@ -1,6 +1,5 @@
 import { nextTurn as settle } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
-import { LOWER_SECTIONS_TIMEOUT_MS } from '../home/lower_sections_gate';
 import {
   INSTANT_GAME_FIRST_PAGES,
   INSTANT_GAME_TAB_PAGES,
@@ -40,7 +39,7 @@ describe('preloading the first pages and the tabs', () => {
   it('fetches the main route and the home page at once, the tabs once both are in and the thread is idle', async () => {
     const { pages, loads, open } = fakePages();
     const idleTasks: (() => void)[] = [];
-    const idle = vi.fn((task: () => void, _timeoutMs: number) => {
+    const idle = vi.fn((task: () => void) => {
       idleTasks.push(task);
       return () => {};
     });
@@ -58,10 +57,6 @@ describe('preloading the first pages and the tabs', () => {
     expect(loads).toEqual(['MainRoute', 'HomeRoute', MAIN_TAB_PAGES[0]]);
     for (const task of idleTasks.slice(1)) task();
     expect(loads).toEqual(['MainRoute', 'HomeRoute', ...MAIN_TAB_PAGES]);
-    // The explore tab, the usual first tap, runs before the home's lower blocks on a thread that is
-    // never free: its time limit is the shorter.
-    const limits = idle.mock.calls.map(([, timeoutMs]) => timeoutMs);
-    expect(limits[0]).toBeLessThan(Math.min(LOWER_SECTIONS_TIMEOUT_MS, ...limits.slice(1)));
   });
 
   // The instant-game product never fetches the sportsbook's pages, nor the sportsbook its pages.

@@ -20,15 +20,6 @@ vi.mock('@/domain/core/localization/l10n', async (original) => ({
   ...(await original<typeof import('@/domain/core/localization/l10n')>()),
   allTextsReady: () => texts.ready,
 }));
-// The idle lane, fresh for each case: a case's clock takes its pending timers with it, and a lane
-// left waiting for them would hold the next case's tasks a frame.
-const lane = vi.hoisted(() => ({ current: undefined as typeof import('@/utils/when_idle') | undefined }));
-vi.mock('@/utils/when_idle', () => ({
-  whenIdle: (task: () => void, timeoutMs: number) => {
-    if (!lane.current) throw new Error('no idle lane for this case');
-    return lane.current.whenIdle(task, timeoutMs);
-  },
-}));
 vi.mock('@/utils/fetch_ahead', async (original) => ({
   ...(await original<typeof import('@/utils/fetch_ahead')>()),
   startAnswersShown: vi.fn(),
@@ -91,9 +82,7 @@ const settled = (step: () => void) => actAsync(step);
 const advance = (ms: number) => settled(() => vi.advanceTimersByTime(ms));
 const inAtOnce = () => Promise.resolve();
 
-beforeEach(async () => {
-  vi.resetModules();
-  lane.current = await vi.importActual<typeof import('@/utils/when_idle')>('@/utils/when_idle');
+beforeEach(() => {
   fetchCode.mockClear();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('requestIdleCallback', busyIdle);
