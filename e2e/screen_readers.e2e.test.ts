@@ -33,8 +33,22 @@ interface Violation {
   readonly nodes: readonly string[];
 }
 
-/** The violations of the rules above on what the page shows now. */
+/** The longest the check waits for the page's fades to end. */
+const SETTLE_LATEST_MS = 3000;
+
+/**
+ * The violations of the rules above on what the page shows once its fades have ended: a pill that
+ * fades in from grey is read in its own colour, not in the frame the check happened to catch.
+ * Animations that never end (a spinner) are not waited for.
+ */
 async function violations(page: Page): Promise<Violation[]> {
+  await page.evaluate(async (latestMs) => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+      .map((animation) => animation.finished.catch(() => {}));
+    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, latestMs))]);
+  }, SETTLE_LATEST_MS);
   await page.evaluate(AXE);
   return page.evaluate(
     async ([rules, exceptions]) => {
