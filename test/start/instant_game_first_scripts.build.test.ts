@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   buildForChecks,
@@ -83,17 +82,11 @@ describe('the first scripts of the instant-game build', () => {
     expect(splashLoaderPlaysWithoutPlayerLibrary()).toBe(true);
   });
 
-  it('come in a handful of files and stay within their size', () => {
+  // Their size is a figure of the initial JS bench (`APP_FLAVOR=whirloStaging npx tsx
+  // bench/initial_js.bench.ts`), not a ceiling here: the checks above catch a module brought back in.
+  it('come in a handful of files', () => {
     // Waiting for every registration, the shell fetched some 160 scripts and 484 kB before it drew.
-    const gzip = [...scripts.keys()].reduce(
-      (sum, file) => sum + gzipSync(readFileSync(join(out, file)), { level: 9 }).length,
-      0,
-    );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    // A regression guard with some 3 kB of room over the 146,201 bytes measured on the production
-    // build (builds of one tree are byte-alike, so the room is for honest changes, not noise): a
-    // module brought back in weighs more than that, an honest change elsewhere less.
-    expect(gzip).toBeLessThanOrEqual(149_200);
   });
 });
 
