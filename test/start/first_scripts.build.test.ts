@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NAMED_CHUNKS } from '../../config/file_names.ts';
 import {
@@ -174,22 +173,12 @@ describe('the first scripts of a production build', () => {
     expect(found).toEqual([]);
   });
 
-  // A regression guard, not a measurement (the initial JS bench measures what the home fetches
-  // before content, against its goal): a change that brings a module back in (a few kB) fails here.
-  // Two builds of one tree are byte-alike, but the ceiling keeps some 2.5 kB of room so that small
-  // honest changes elsewhere do not trip it (190,448 measured on the production build, 2.5 kB of it
-  // the native plugins' four small chunks, fetched before the first screen all along and listed with
-  // the first pages now; the first screen's faces asked on the shell and the top menu's picture
-  // sheet took up the room it had).
-  const CEILING_GZIP_BYTES = 193_000;
-  it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
-    const sizes = [...firstScripts().keys()].map(
-      (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
-    );
-    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
-    expect(total, sizes.map(([file, size]) => `${file} ${size}`).join('\n')).toBeLessThanOrEqual(
-      CEILING_GZIP_BYTES,
-    );
+  // Their size is a figure of the initial JS bench (`npx tsx bench/initial_js.bench.ts`), against
+  // its goal, not a ceiling here: the checks above catch a module brought back in.
+  it('come in a handful of files', () => {
+    // The entry, the bundler's runtime, the first pages, the home page, the HTTP layer and the native
+    // plugins' four small chunks.
+    expect(firstScripts().size).toBeLessThanOrEqual(10);
   });
 
   it('each come with a map, so the checks above see their modules', () => {
