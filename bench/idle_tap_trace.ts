@@ -4,10 +4,11 @@
 // files it evaluated, which events it dispatched) and when the tap's own events ran.
 // Run with `npx tsx bench/idle_tap_trace.ts` (TRACE_APP_DIR serves a build made elsewhere,
 // TRACE_THROTTLE the CPU slow-down, 4 unless given; TRACE_INVALIDATIONS=1 records too what made each
-// layout and style recalculation run, at some cost to the run; TRACE_FILE keeps the trace's events).
+// layout and style recalculation run, at some cost to the run; TRACE_SAMPLES=1 samples the scripts
+// and prints the functions that ran from the tap to the drawing; TRACE_FILE keeps the trace's events).
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
 import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
-import type { TraceEvent } from './trace_samples.ts';
+import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
 
 const OUT_DIR = benchOutDir('idle_tap_trace');
 const THROTTLE = Number(process.env.TRACE_THROTTLE ?? 4);
@@ -29,7 +30,8 @@ try {
   await cdp.send('Tracing.start', {
     categories:
       'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,input' +
-      (process.env.TRACE_INVALIDATIONS ? ',disabled-by-default-devtools.timeline.invalidationTracking' : ''),
+      (process.env.TRACE_INVALIDATIONS ? ',disabled-by-default-devtools.timeline.invalidationTracking' : '') +
+      (process.env.TRACE_SAMPLES ? ',disabled-by-default-v8.cpu_profiler' : ''),
     transferMode: 'ReportEvents',
   });
   // The content seen is marked by the page as it makes its mark, the tap planned from it on Node's
@@ -127,6 +129,9 @@ try {
   console.log(
     `main thread busy in tasks over 4 ms from the tap to the drawing: ${busyAfterTap.toFixed(0)} ms`,
   );
+  const pid = events.find((e) => e.name === 'content.seen')?.pid;
+  if (process.env.TRACE_SAMPLES && pid !== undefined)
+    for (const line of sampledFunctions(events, pid, [tap, drawn])) console.log(line);
 } finally {
   await server.close();
 }

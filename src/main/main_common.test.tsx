@@ -73,6 +73,11 @@ vi.mock('./firebase_services', () => ({
 }));
 vi.mock('./system_chrome', () => ({ initSystemChromeConfig: step('portrait') }));
 vi.mock('./root_app', () => ({ RootApp: () => <p data-testid="root.view">root</p> }));
+vi.mock('@/platform/frame_scheduler/frame_load', () => ({
+  frameLoad: () => {
+    if (!calls.log.includes('loadWatch')) calls.log.push('loadWatch');
+  },
+}));
 
 const { commonRuns, mainCommon } = await import('./main_common');
 
@@ -115,6 +120,11 @@ describe('the start-up sequence', () => {
     expect(rest.slice(concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:end`).sort());
   });
 
+  it('starts the page’s load watch before any step, so the start’s own long tasks count', async () => {
+    await mainCommon('staging');
+    expect(calls.log[0]).toBe('loadWatch');
+  });
+
   it('a failing awaited step ends the sequence and the app is not mounted; the page says so', async () => {
     calls.failAt = 'preferences';
     await mainCommon('staging');
@@ -143,7 +153,8 @@ describe('the start-up sequence', () => {
       calls.failAt = failAt;
       await mainCommon('staging');
       // The splash's first request needs it: it loads while the services start, not after them.
-      expect(calls.log.slice(0, 2)).toEqual(['locatorSetup', 'deviceHeaders:start']);
+      const filled = calls.log.indexOf('locatorSetup');
+      expect(calls.log.slice(filled, filled + 2)).toEqual(['locatorSetup', 'deviceHeaders:start']);
       expect(calls.log.indexOf('deviceHeaders:start')).toBeLessThan(calls.log.indexOf('firebase:start'));
       await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
       expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();

@@ -13,6 +13,7 @@ import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { locatorSetup } from '@/main/di/locator';
+import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { createUiRoot } from '@/platform/ui_runtime';
 import {
   INSTANT_GAME_FIRST_PAGES,
@@ -81,6 +82,8 @@ function StartupFailed() {
 /** Entry of every build: the flavour is fixed before anything else runs. */
 export async function mainCommon(flavor: Flavor): Promise<void> {
   new FlavorConfig(flavor);
+  // Watching from the first task: the start's long tasks hold back the decorations that cost frames.
+  frameLoad();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   reportRenderErrorsTo(reportToCrashService);

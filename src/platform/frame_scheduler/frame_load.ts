@@ -48,7 +48,11 @@ export class FrameLoad {
 
 let shared: FrameLoad | undefined;
 
-/** The page's one load watch, fed by the browser's long-task entries where it has them. */
+/**
+ * The page's one load watch, fed by the browser's long-task entries where it has them. The browser
+ * records long tasks only while someone observes them: the start calls this first, so the long
+ * tasks of its own first screens count, not only those after the first odd changed.
+ */
 export function frameLoad(): FrameLoad {
   if (shared) return shared;
   const load = new FrameLoad();
@@ -59,7 +63,7 @@ export function frameLoad(): FrameLoad {
   ) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) load.sawLongTask(entry.startTime + entry.duration);
-    }).observe({ type: 'longtask' });
+    }).observe({ type: 'longtask', buffered: true });
   }
   return load;
 }

@@ -15,6 +15,9 @@ export interface KovaloSpinnerProps {
 
 const NATURAL_SIZE = 36;
 
+/** The part of the ring an indeterminate spinner's arc covers as it turns. */
+const TURNING_ARC = 0.28;
+
 /** The one circular progress indicator: round caps on a 0xFF4E5261 track, centred. */
 export function KovaloSpinner({ strokeWidth, value, size, color, testId = 'spinner' }: KovaloSpinnerProps) {
   const side = size ?? NATURAL_SIZE;
@@ -57,7 +60,7 @@ export function KovaloSpinner({ strokeWidth, value, size, color, testId = 'spinn
           stroke={color ?? 'var(--kv-progress)'}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={determinate ? `${circumference * progress} ${circumference}` : undefined}
+          strokeDasharray={`${circumference * (determinate ? progress : TURNING_ARC)} ${circumference}`}
         />
       </svg>
     </div>

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -191,5 +193,24 @@ describe('small overlays', () => {
   ])('a spinner with value %s reports %s', (value, shown) => {
     render(<KovaloSpinner strokeWidth={4} value={value} size={24} />);
     expect(screen.getByTestId('spinner').getAttribute('aria-valuenow')).toBe(shown);
+  });
+
+  it('a spinner without value turns a drawn arc, animating nothing but its transform', () => {
+    render(<KovaloSpinner strokeWidth={4} size={24} />);
+    const arc = screen.getByTestId('spinner').querySelector('circle[data-arc]');
+    const [dash, ring] = (arc?.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
+    expect(ring).toBeCloseTo(2 * Math.PI * 10);
+    expect(dash).toBeGreaterThan(0);
+    expect(dash).toBeLessThan(ring as number);
+    // Anything else animated (the dash, the colour) repaints on the main thread every frame.
+    const sheet = readFileSync(
+      join(process.cwd(), 'src/presentation/ui_toolkit/overlays/overlays.css'),
+      'utf8',
+    );
+    const animated = [...sheet.matchAll(/@keyframes[^{]*\{([^}]*\{[^}]*\})*\s*\}/g)].flatMap((block) =>
+      [...block[0].matchAll(/([\w-]+)\s*:/g)].map((m) => m[1]),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(animated.filter((property) => property !== 'transform' && property !== 'opacity')).toEqual([]);
   });
 });
