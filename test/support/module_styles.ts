@@ -33,3 +33,14 @@ export function themeColour(value: string): string {
   if (declared === undefined) throw new Error(`${name} is not in the theme's sheet`);
   return declared.trim();
 }
+
+/** The properties each `@keyframes` of a sheet animates, by the keyframes' name (`sheet` as above). */
+export function keyframeProperties(sheet: string): Map<string, string[]> {
+  const text = readFileSync(join(process.cwd(), sheet), 'utf8');
+  const found = new Map<string, string[]>();
+  for (const block of text.matchAll(/@keyframes\s+([\w-]+)\s*\{((?:[^{}]*\{[^{}]*\})*)\s*\}/g)) {
+    const properties = [...(block[2] ?? '').matchAll(/([\w-]+)\s*:/g)].map((m) => m[1] as string);
+    found.set(block[1] as string, [...new Set(properties)]);
+  }
+  return found;
+}

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { keyframeProperties } from '@test/support/module_styles';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clampOverlayPosition,
@@ -203,13 +202,9 @@ describe('small overlays', () => {
     expect(dash).toBeGreaterThan(0);
     expect(dash).toBeLessThan(ring as number);
     // Anything else animated (the dash, the colour) repaints on the main thread every frame.
-    const sheet = readFileSync(
-      join(process.cwd(), 'src/presentation/ui_toolkit/overlays/overlays.css'),
-      'utf8',
-    );
-    const animated = [...sheet.matchAll(/@keyframes[^{]*\{([^}]*\{[^}]*\})*\s*\}/g)].flatMap((block) =>
-      [...block[0].matchAll(/([\w-]+)\s*:/g)].map((m) => m[1]),
-    );
+    const animated = [
+      ...keyframeProperties('src/presentation/ui_toolkit/overlays/overlays.css').values(),
+    ].flat();
     expect(animated.length).toBeGreaterThan(0);
     expect(animated.filter((property) => property !== 'transform' && property !== 'opacity')).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { actAsync, cleanup, render, screen } from '@test/support/dom_testing';
+import { keyframeProperties } from '@test/support/module_styles';
 import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
@@ -416,6 +417,13 @@ describe('the bet-slip tab and the swipe-games button', () => {
     });
     expect(slip.isOverlayActivated).toBe(true);
     expect(screen.queryByTestId('main.bet_slip_decoration')).toBeNull();
+  });
+
+  it('the decoration’s glow and rise move by transform alone, which the compositor runs while picks stay', () => {
+    // The glow runs without end while the slip holds picks, over every screen and scroll.
+    const sheet = keyframeProperties('src/presentation/views/main/main_view.module.css');
+    for (const name of ['kv-slip-sweep', 'kv-slip-odds-up'])
+      expect(sheet.get(name), name).toEqual(['transform']);
   });
 
   it.each([
