@@ -7,7 +7,7 @@ import { join } from 'node:path';
  * rule (`:active`, media) is not what the element shows at rest.
  */
 export function moduleStyle(element: Element, sheet: string): Record<string, string> {
-  const text = readFileSync(join(process.cwd(), sheet), 'utf8');
+  const text = readSheet(sheet);
   const locals = [...element.classList].map((name) => /^_(.+)_[0-9a-z]+$/i.exec(name)?.[1] ?? name);
   const declared: Record<string, string> = {};
   for (const rule of text.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
@@ -36,11 +36,16 @@ export function themeColour(value: string): string {
 
 /** The properties each `@keyframes` of a sheet animates, by the keyframes' name (`sheet` as above). */
 export function keyframeProperties(sheet: string): Map<string, string[]> {
-  const text = readFileSync(join(process.cwd(), sheet), 'utf8');
+  const text = readSheet(sheet);
   const found = new Map<string, string[]>();
   for (const block of text.matchAll(/@keyframes\s+([\w-]+)\s*\{((?:[^{}]*\{[^{}]*\})*)\s*\}/g)) {
     const properties = [...(block[2] ?? '').matchAll(/([\w-]+)\s*:/g)].map((m) => m[1] as string);
     found.set(block[1] as string, [...new Set(properties)]);
   }
   return found;
+}
+
+/** A sheet's text, by its path from the repository root. */
+function readSheet(sheet: string): string {
+  return readFileSync(join(process.cwd(), sheet), 'utf8');
 }

@@ -194,7 +194,7 @@ describe('small overlays', () => {
     expect(screen.getByTestId('spinner').getAttribute('aria-valuenow')).toBe(shown);
   });
 
-  it('a spinner without value turns a drawn arc, animating nothing but its transform', () => {
+  it('a spinner without value turns a drawn arc, animating only what the compositor runs', () => {
     render(<KovaloSpinner strokeWidth={4} size={24} />);
     const arc = screen.getByTestId('spinner').querySelector('circle[data-arc]');
     const [dash, ring] = (arc?.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
