@@ -28,7 +28,7 @@ export function moduleStyle(element: Element, sheet: string): Record<string, str
 export function themeColour(value: string): string {
   const name = /^var\((--kv-color-[\w-]+)\)$/.exec(value.trim())?.[1];
   if (name === undefined) return value;
-  const sheet = readFileSync(join(process.cwd(), 'src/presentation/ui_toolkit/theme/app_colors.css'), 'utf8');
+  const sheet = readSheet('src/presentation/ui_toolkit/theme/app_colors.css');
   const declared = new RegExp(`(?:^|[\\s;{])${name}:\\s*([^;]+);`).exec(sheet)?.[1];
   if (declared === undefined) throw new Error(`${name} is not in the theme's sheet`);
   return declared.trim();
