@@ -6,7 +6,7 @@
 // same server at the same slowdown) and the figures are printed as ratios to it: the machine is
 // shared, so only a ratio measured in the same run means anything. Goals at 4x: the main route at
 // most 1.5x the floor, the home page with content at most 2.5x.
-// Run alone with `npx tsx bench/cold_start.bench.ts`.
+// Run alone with `npx tsx bench/cold_start.bench.ts` (COLD_START_RUNS, 9 unless given).
 import type { Browser } from 'playwright-core';
 import {
   addFloorPage,
@@ -40,9 +40,14 @@ interface RunFigures {
   floorMs: number;
 }
 
-// COLD_START_APP_DIR serves a build made elsewhere (another commit, for a side-by-side figure).
-const appDir = process.env.COLD_START_APP_DIR ?? OUT_DIR;
-if (process.env.COLD_START_APP_DIR === undefined) buildProduction(OUT_DIR);
+// COLD_START_APP_DIR serves a build made elsewhere (another commit); COLD_START_APP_DIRS, a comma-
+// separated list of builds, measures them side by side: each round starts every build once, in an
+// order that swaps round by round, each against its own floor page, so all of them meet the same load.
+const appDirs = (process.env.COLD_START_APP_DIRS ?? process.env.COLD_START_APP_DIR ?? OUT_DIR).split(',');
+if (process.env.COLD_START_APP_DIRS === undefined && process.env.COLD_START_APP_DIR === undefined)
+  buildProduction(OUT_DIR);
+// COLD_START_THROTTLES (1,4 unless told): the CPU slowdowns measured.
+const THROTTLES = (process.env.COLD_START_THROTTLES ?? '1,4').split(',').map(Number);
 
 async function floorStart(browser: Browser, origin: string, throttle: number): Promise<number> {
   const { context, page } = await freshPhonePage(browser, throttle);
@@ -79,35 +84,51 @@ const range = (values: readonly number[], digits: number) =>
   `max ${Math.max(...values).toFixed(digits)})`;
 
 console.log(`flavour: ${flavourLabel()}`);
-const server = await serveApp(appDir, addFloorPage);
+const servers = await Promise.all(appDirs.map((dir) => serveApp(dir, addFloorPage)));
 try {
-  // One unmeasured start warms the sandbox's own caches (it is not the thing measured).
-  await coldStart(server.browser, server.origin, 1);
-  for (const throttle of [1, 4]) {
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(server.browser, server.origin, throttle));
-    const main = runs.map((run) => run.mainRouteMs);
-    const home = runs.map((run) => run.homeContentMs);
-    // Each start against the floor page loaded just before it.
-    const mainRatio = runs.map((run) => run.mainRouteMs / run.floorMs);
-    const homeRatio = runs.map((run) => run.homeContentMs / run.floorMs);
-    console.log(
-      `cold start, CPU x${throttle}, ${RUNS} runs: main route ${range(main, 0)} ms; ` +
-        `home page with content ${range(home, 0)} ms; ` +
-        `floor page ${range(
-          runs.map((run) => run.floorMs),
-          0,
-        )} ms; static splash paint median ${median(runs.map((run) => run.bootMs)).toFixed(0)} ms; ` +
-        `splash view first paint median ${median(runs.map((run) => run.splashMs)).toFixed(0)} ms`,
-    );
-    const verdict = (ratios: number[], goal: number) =>
-      throttle === 4 ? ` (goal <= ${goal}x) ${median(ratios) <= goal ? 'OK' : 'OVER GOAL'}` : '';
-    console.log(
-      `  ratio to the floor page, CPU x${throttle}: main route ${range(mainRatio, 2)}x` +
-        `${verdict(mainRatio, MAIN_ROUTE_GOAL)}; home page with content ${range(homeRatio, 2)}x` +
-        `${verdict(homeRatio, HOME_CONTENT_GOAL)}`,
-    );
+  // One unmeasured start each warms the sandbox's own caches (it is not the thing measured).
+  for (const server of servers) await coldStart(server.browser, server.origin, 1);
+  for (const throttle of THROTTLES) {
+    const runs: RunFigures[][] = servers.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      const order = servers.map((_, n) => (i % 2 === 0 ? n : servers.length - 1 - n));
+      for (const n of order) {
+        const server = servers[n] as (typeof servers)[number];
+        runs[n]?.push(await coldStart(server.browser, server.origin, throttle));
+      }
+    }
+    for (let n = 0; n < servers.length; n++)
+      report(runs[n] ?? [], throttle, servers.length > 1 ? appDirs[n] : undefined);
   }
 } finally {
-  await server.close();
+  await Promise.all(servers.map((server) => server.close()));
+}
+
+function report(runs: RunFigures[], throttle: number, build: string | undefined): void {
+  const main = runs.map((run) => run.mainRouteMs);
+  const home = runs.map((run) => run.homeContentMs);
+  // Each start against the floor page loaded just before it.
+  const mainRatio = runs.map((run) => run.mainRouteMs / run.floorMs);
+  const homeRatio = runs.map((run) => run.homeContentMs / run.floorMs);
+  console.log(
+    `cold start${build === undefined ? '' : ` of ${build}`}, CPU x${throttle}, ${runs.length} runs: ` +
+      `main route ${range(main, 0)} ms; home page with content ${range(home, 0)} ms; ` +
+      `floor page ${range(
+        runs.map((run) => run.floorMs),
+        0,
+      )} ms; static splash paint median ${median(runs.map((run) => run.bootMs)).toFixed(0)} ms; ` +
+      `splash view first paint median ${median(runs.map((run) => run.splashMs)).toFixed(0)} ms`,
+  );
+  const verdict = (ratios: number[], goal: number) =>
+    throttle === 4 ? ` (goal <= ${goal}x) ${median(ratios) <= goal ? 'OK' : 'OVER GOAL'}` : '';
+  console.log(
+    `  ratio to the floor page, CPU x${throttle}: main route ${range(mainRatio, 2)}x` +
+      `${verdict(mainRatio, MAIN_ROUTE_GOAL)}; home page with content ${range(homeRatio, 2)}x` +
+      `${verdict(homeRatio, HOME_CONTENT_GOAL)}`,
+  );
+  // COLD_START_EACH=1: every run's figures, to tell a spread from a shift.
+  if (process.env.COLD_START_EACH)
+    console.log(
+      `  each run (main route / floor, ms): ${runs.map((r) => `${r.mainRouteMs.toFixed(0)}/${r.floorMs.toFixed(0)}`).join(' ')}`,
+    );
 }

@@ -155,6 +155,25 @@ describe('start-up to the main route', () => {
   });
 });
 
+describe('the page’s own policy', () => {
+  it('is never crossed on the way to the main route: each refusal is reported, and its report costs the start', async () => {
+    const { page, errors } = await phone.open(undefined, {
+      beforeLoad: (opening) =>
+        opening.addInitScript(() => {
+          const seen: string[] = [];
+          (window as unknown as { violations: string[] }).violations = seen;
+          document.addEventListener('securitypolicyviolation', (event) =>
+            seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+          );
+        }),
+    });
+    await page.goto(base());
+    await page.getByTestId('main.view').waitFor();
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+  });
+});
+
 describe('the splash’s loader', () => {
   it('turns on Web Animations while the splash works, drawn as the player library draws it, which never loads', async () => {
     const { page, errors, refusals } = await phone.open();

@@ -273,13 +273,37 @@ function takePending(): Record<string, unknown> {
 // turns objects of more than a dozen fields into slow dictionaries), which makes reading several times
 // faster. Only declaration data (field names and wire keys, quoted by JSON.stringify) enters the
 // generated text, never anything from an answer.
+// A page whose own policy forbids eval (the built app declares one) is not asked: the refused call
+// reports a violation, and finding the report's source line had the engine parse the whole entry
+// script again (some 70 ms of the instant game's start at a quarter of this machine's speed).
 const canGenerate = ((): boolean => {
+  if (pagePolicyForbidsEval(globalThis.document)) return false;
   try {
     return new Function('return true')() === true;
   } catch {
-    return false; // a content security policy without 'unsafe-eval'
+    return false; // a content security policy without 'unsafe-eval', sent as a header
   }
 })();
+
+/**
+ * Whether a policy the page declares in a meta element refuses eval: its script-src (or default-src,
+ * when it has no script-src) lacks 'unsafe-eval'. Each declared policy holds on its own.
+ */
+export function pagePolicyForbidsEval(page: Pick<Document, 'querySelectorAll'> | undefined): boolean {
+  const metas = page?.querySelectorAll?.<HTMLMetaElement>('meta[http-equiv="content-security-policy" i]');
+  for (const meta of metas ?? []) {
+    const directives = new Map<string, string[]>();
+    for (const directive of (meta.getAttribute('content') ?? '').split(';')) {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      // The first of a repeated directive holds.
+      if (name && !directives.has(name.toLowerCase())) directives.set(name.toLowerCase(), sources);
+    }
+    const scripts = directives.get('script-src') ?? directives.get('default-src');
+    if (scripts !== undefined && !scripts.some((source) => source.toLowerCase() === "'unsafe-eval'"))
+      return true;
+  }
+  return false;
+}
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
