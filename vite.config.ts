@@ -75,6 +75,9 @@ export default defineConfig(({ command }) => {
       // Maps would hand the source to anyone with the app; none ship.
       sourcemap: false,
       modulePreload: false,
+      // Faces stay files: inlined into the first style sheet, the small ones (the typeface's polytonic
+      // Greek, which no text here uses) were 40 kB of the sheet every start parses before any script.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       // Terser with two passes packs the first scripts some 1.7 kB gzip smaller than the bundler's own
       // minifier, for some ten seconds more build. The web views run ES2020 and no Safari.
       minify: 'terser' as const,

@@ -289,6 +289,19 @@ describe('country flags', () => {
   });
 });
 
+describe('the typeface', () => {
+  it('ships its faces as files: none is inlined into a style sheet the start parses', () => {
+    const sheets = readdirSync(join(out, 'assets')).filter((name) => name.endsWith('.css'));
+    const inlined = sheets.filter((name) =>
+      readFileSync(join(out, 'assets', name), 'utf8').includes('data:font'),
+    );
+    expect(inlined).toEqual([]);
+    // Every weight's faces, each character range a file of its own.
+    const faces = readdirSync(join(out, 'assets')).filter((name) => /^roboto-.*\.woff2$/.test(name));
+    expect(faces.length).toBeGreaterThan(30);
+  });
+});
+
 // The entry runs the splash up to the main route; what the route table, the app-wide providers and
 // the start-up services only name loads with the page or the call that first needs it.
 describe('the entry chunk', () => {
