@@ -6,6 +6,9 @@
 // READING_BASE_DIR=<tree of an earlier commit> reads with that tree's kit too, in a page of its own in
 // the same browser, the two pages taking turns run by run (the order swapping each run), so both are
 // measured under the same load. The page's driver is this tree's; only the kit and entities differ.
+// The app's page declares a policy that refuses eval, so the kit builds its records without
+// generated constructors there; the verdict is on a page under such a policy, as the app reads. A
+// page without one (generated constructors, as in Node and in the tests) is printed beside it.
 // Run alone with `npx tsx bench/reading_ratio_browser.bench.ts`.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
@@ -14,15 +17,20 @@ import { READING_RUNS, type ReadingRatios, readingReport } from './reading_runs'
 import { READING_SHAPES } from './reading_shapes';
 import { readingTexts } from './reading_texts';
 
-const builds = readingTrees();
+// The script tag's own text runs by 'unsafe-inline'; eval stays refused, as in the app.
+const APP_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'unsafe-inline'">`;
+const builds = readingTrees().flatMap(({ name, tree }) => [
+  { name: `${name}, under the app's policy`, tree, head: APP_POLICY, verdict: true },
+  { name: `${name}, generated constructors`, tree, head: '', verdict: false },
+]);
 
 const texts = readingTexts();
 const browser = await launchBrowser(['--js-flags=--expose-gc']);
 try {
   const pages: Page[] = [];
-  for (const { tree } of builds) {
+  for (const { tree, head } of builds) {
     const page = await browser.newPage();
-    await page.setContent('<!doctype html><title>reading</title>');
+    await page.setContent(`<!doctype html>${head}<title>reading</title>`);
     await page.addScriptTag({ content: await readingPageScript('reading_in_page.ts', tree) });
     for (const key of ['search', 'generated'] as const)
       await page.evaluate<void, [string, string]>(
@@ -58,13 +66,13 @@ try {
         for (const part of Object.keys(into) as (keyof ReadingRatios)[]) into[part].push(...ratios[part]);
       }
     }
-    builds.forEach(({ name }, i) => {
-      const label = builds.length > 1 ? `${shape.name}, Chromium, ${name}` : `${shape.name}, Chromium`;
+    builds.forEach(({ name, verdict }, i) => {
       for (const line of readingReport(
-        label,
+        `${shape.name}, Chromium, ${name}`,
         texts[key].length / 1e6,
         shape.goal,
         results[i] as ReadingRatios,
+        verdict,
       ))
         console.log(line);
     });

@@ -87,17 +87,21 @@ export function measureReading(
 const summary = (values: readonly number[]) =>
   `min ${Math.min(...values).toFixed(2)}, median ${median(values).toFixed(2)}, max ${Math.max(...values).toFixed(2)}`;
 
-/** The figures of one shape against its goal, as both benches print them. */
+/**
+ * The figures of one shape against its goal, as both benches print them; `judged` false prints a
+ * reading beside the judged one, without a verdict of its own.
+ */
 export function readingReport(
   name: string,
   megabytes: number,
   goal: number,
   ratios: ReadingRatios,
+  judged = true,
 ): string[] {
   const verdict = median(ratios.withKind) <= goal ? 'OK' : 'OVER GOAL';
   return [
     `${name} (${megabytes.toFixed(2)} MB, JSON.parse median ${median(ratios.bareMs).toFixed(1)} ms)`,
-    `  kind kept:    ratio ${summary(ratios.withKind)} (goal <= ${goal.toFixed(1)}) ${verdict}`,
+    `  kind kept:    ratio ${summary(ratios.withKind)}${judged ? ` (goal <= ${goal.toFixed(1)}) ${verdict}` : ' (not judged)'}`,
     `  kind dropped: ratio ${summary(ratios.withoutKind)}`,
     `  text only:    ratio ${summary(ratios.parseOnly)} (parseJson, kind kept, no records)`,
     `  records only: ratio ${summary(ratios.recordsOnly)} (a value parsed once, read into records)`,
