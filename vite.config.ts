@@ -20,6 +20,7 @@ import {
   startChunkNames,
   startModulesOf,
 } from './config/first_pages_preload.ts';
+import { recordConstructorsPlugin } from './config/record_constructors.ts';
 import { streamLibraryDepsPatch, streamLibraryPatch } from './config/stream_library_patch.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
@@ -52,6 +53,8 @@ export default defineConfig(({ command }) => {
         start.ahead,
       ),
       contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),
+      // That policy refuses eval: the record kit's constructors are written by the build instead.
+      recordConstructorsPlugin(),
       streamLibraryPatch(),
     ],
     // The dev server bundles the stream library ahead, without the plugins above.

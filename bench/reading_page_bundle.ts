@@ -1,6 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build, type Plugin } from 'esbuild';
 
 /** This tree, and the earlier tree READING_BASE_DIR names, if any: the trees the reading tools compare. */
 export const ownTree = fileURLToPath(new URL('..', import.meta.url));
@@ -13,9 +14,42 @@ export function readingTrees(): { name: string; tree: string }[] {
   return builds;
 }
 
+/**
+ * The record constructors `tree`'s build writes into the app, written into the page's modules the same
+ * way; none for a tree whose build writes none.
+ */
+async function recordConstructors(tree: string): Promise<Plugin[]> {
+  const transform = join(tree, 'config', 'record_constructors.ts');
+  if (!existsSync(transform)) return [];
+  const { recordConstructorInsertions } = (await import(pathToFileURL(transform).href)) as {
+    recordConstructorInsertions: (code: string, file: string) => { at: number; text: string }[];
+  };
+  // The bench's own generated answer declares its records as the app's modules do.
+  const sources = [join(tree, 'src'), join(tree, 'bench')];
+  return [
+    {
+      name: 'record-constructors',
+      setup(bundler) {
+        bundler.onLoad({ filter: /\.tsx?$/ }, (file) => {
+          if (!sources.some((folder) => file.path.startsWith(folder))) return undefined;
+          const code = readFileSync(file.path, 'utf8');
+          let out = '';
+          let from = 0;
+          for (const { at, text } of recordConstructorInsertions(code, file.path)) {
+            out += code.slice(from, at) + text;
+            from = at;
+          }
+          return { contents: out + code.slice(from), loader: file.path.endsWith('x') ? 'tsx' : 'ts' };
+        });
+      },
+    },
+  ];
+}
+
 /** `entry` (a page script of this folder) bundled against `tree`'s kit, for a page's script tag. */
 export async function readingPageScript(entry: string, tree: string): Promise<string> {
   const bundle = await build({
+    plugins: await recordConstructors(tree),
     entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
     bundle: true,
     write: false,

@@ -346,6 +346,14 @@ describe('the entry chunk', () => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
 
+  it('builds its records by the constructors the build wrote, the page refusing eval', () => {
+    const entry = readManifest(out)['index.html']?.file ?? '';
+    const code = readFileSync(join(out, entry), 'utf8');
+    // The configuration record, read at every start, with its fields in declared order.
+    expect(code).toMatch(/names:\["liveBannersCount","highlightsBannersCount","staticBannersCount",/);
+    expect(code).toContain('this.liveBannersCount=');
+  });
+
   it('carries the build settings once, not at every place that reads them', () => {
     // The staging build's values set; the bundler writes the constant out wherever it is named.
     const entry = readManifest(out)['index.html']?.file as string;

@@ -1,3 +1,4 @@
+import type { BuiltConstructorFactory } from './built_constructor';
 import { RecordReadError } from './errors';
 import {
   adoptRecord,
@@ -74,7 +75,11 @@ let pendingJson: Record<string, unknown> | undefined;
  *       get position(): number { return parseIntegerText(this.p) ?? 0; }
  *     }
  */
-export function record<const F extends FieldMap>(name: string, fields: F): RecordClass<F> {
+export function record<const F extends FieldMap>(
+  name: string,
+  fields: F,
+  built?: BuiltConstructorFactory,
+): RecordClass<F> {
   const compiled: CompiledField[] = Object.keys(fields).map((fieldName) => {
     const field = fields[fieldName] as Field<unknown>;
     if (field.key === undefined) throw new Error(`${name}.${fieldName} has no wire key`);
@@ -90,9 +95,16 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   const count = compiled.length;
   const fail = (index: number, error: unknown): RecordReadError =>
     fieldError(name, compiled[index] as CompiledField, error);
+  // The build writes a constructor for each declaration it can read (see the build's record
+  // transform); one written for other fields than these is not used.
+  const written = built !== undefined && sameNames(built.names, compiled) ? built : undefined;
   const lazy = lazyBase(
     () => plainBase(compiled, fail),
-    () => compileBase(compiled, fail),
+    written !== undefined
+      ? () => fromBuilt(written, compiled, fail)
+      : canGenerate
+        ? () => compileBase(compiled, fail)
+        : undefined,
   );
 
   class DeclaredRecord extends lazy.base {
@@ -224,7 +236,7 @@ const COMPILE_AT_INSTANCE = 2;
  */
 function lazyBase(
   plain: () => BaseConstructor,
-  compile: () => BaseConstructor,
+  compile: (() => BaseConstructor) | undefined,
 ): {
   base: BaseConstructor;
   attach(owner: object): void;
@@ -239,8 +251,8 @@ function lazyBase(
       first ??= plain();
       return Reflect.construct(first, args, new.target) as object;
     }
-    // Without eval the plain loop serves every instance.
-    compiled ??= canGenerate ? compile() : (first ?? plain());
+    // Without eval or a constructor from the build, the plain loop serves every instance.
+    compiled ??= compile !== undefined ? compile() : (first ?? plain());
     if (owner !== undefined) Object.setPrototypeOf(owner, compiled);
     return Reflect.construct(compiled, args, new.target) as object;
   }
@@ -334,6 +346,21 @@ function plainBase(
     }
     Object.freeze(this);
   } as unknown as BaseConstructor;
+}
+
+function sameNames(names: readonly string[], compiled: readonly CompiledField[]): boolean {
+  return names.length === compiled.length && compiled.every((entry, i) => entry.name === names[i]);
+}
+
+/** The build's constructor for these fields, given their readers and keys. */
+function fromBuilt(
+  built: BuiltConstructorFactory,
+  compiled: readonly CompiledField[],
+  fail: (index: number, error: unknown) => unknown,
+): BaseConstructor {
+  const { reads, missing } = fieldReaders(compiled);
+  const keys = compiled.map((entry) => [entry.parsedKey, entry.wireKey, entry.ownOnly] as const);
+  return built(reads, missing, fail, Object.hasOwn, takePending, frozenValue, READ, keys) as BaseConstructor;
 }
 
 /** Each field's reader of a present value and of an absent one, in field order. */

@@ -120,3 +120,79 @@ describe('a page whose declared policy refuses eval', () => {
     expect(pagePolicyForbidsEval(undefined)).toBe(false);
   });
 });
+
+// The build writes each declaration's constructor into the app (its page refuses eval).
+describe('records with the constructor the build wrote', () => {
+  const refusingPage = {
+    querySelectorAll: () => [{ getAttribute: () => "script-src 'self'" }],
+  };
+
+  async function kitWithoutEval() {
+    vi.resetModules();
+    vi.stubGlobal('document', refusingPage);
+    vi.stubGlobal('Function', function refused() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    try {
+      return await import('./index');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  }
+
+  // What the build inserts, made into a function here (the test may evaluate; the kit may not).
+  const written = async (names: readonly string[]) => {
+    const { builtConstructorSource } = await import('./built_constructor');
+    return new Function(
+      `return ${builtConstructorSource(names)}`,
+    )() as import('./built_constructor').BuiltConstructorFactory;
+  };
+
+  it('reads, reports, copies and writes as the plain loop does, and is the constructor used', async () => {
+    const names = ['id', 'name', 'home', 'ctor', 'tags', 'odds'];
+    const factory = await written(names);
+    const kit = await kitWithoutEval();
+    const { f, parseJson, record, stringifyJson } = kit;
+    const fields = {
+      id: f.int('ID'),
+      name: f.text('NAME', 'none'),
+      home: f.text('1'),
+      ctor: f.text('constructor'),
+      tags: f.list('TAGS', f.text()),
+      odds: f.map('O', f.text()),
+    };
+    class Item extends record('Item', fields, factory) {}
+    // The same declaration without it: the plain loop's records to compare with.
+    class Plain extends record('Item', fields) {}
+    const texts = ['{"ID":4.5,"O":{"9":"a","2":"b"},"1":"h","TAGS":["x"]}', '{"constructor":"c"}', '{}'];
+    for (const text of texts) {
+      const [item, plain] = [Item.fromJson(parseJson(text)), Plain.fromJson(parseJson(text))];
+      expect(stringifyJson(item.toJson())).toBe(stringifyJson(plain.toJson()));
+      expect(Object.isFrozen(item)).toBe(true);
+    }
+    // An inherited name sent nowhere stays absent: "constructor" of the decoded object's prototype.
+    expect(Item.fromJson({}).ctor).toBe('');
+    expect(Item.fromJson(parseJson('{"ID":7}')).copyWith({ name: 'n' }).name).toBe('n');
+    expect(Item.create({ id: 3 }).equals(Item.fromJson({ ID: 3 }))).toBe(true);
+    expect(() => Item.fromJson({ TAGS: [1] })).toThrow('Item.tags[0] ("TAGS"): expected text, got number');
+    // Past its first instance the record builds through the written constructor.
+    expect(String(Object.getPrototypeOf(Object.getPrototypeOf(Item)))).toContain('this.ctor = ');
+    expect(String(Object.getPrototypeOf(Object.getPrototypeOf(Plain)))).toContain('compiled.length');
+  });
+
+  it.each([
+    ['another order', ['b', 'a']],
+    ['a field fewer', ['a']],
+    ['another name', ['a', 'c']],
+  ])('one written for other fields (%s) is not used', async (_, names) => {
+    const factory = await written(names);
+    const { f, record } = await kitWithoutEval();
+    class Pair extends record('Pair', { a: f.text('A'), b: f.text('B') }, factory) {}
+    const read = [Pair.fromJson({ A: 'x', B: 'y' }), Pair.fromJson({ A: 'z' })];
+    expect(read.map((pair) => [pair.a, pair.b])).toEqual([
+      ['x', 'y'],
+      ['z', ''],
+    ]);
+    expect(String(Object.getPrototypeOf(Object.getPrototypeOf(Pair)))).toContain('compiled.length');
+  });
+});
