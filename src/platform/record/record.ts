@@ -352,15 +352,29 @@ function sameNames(names: readonly string[], compiled: readonly CompiledField[])
   return names.length === compiled.length && compiled.every((entry, i) => entry.name === names[i]);
 }
 
-/** The build's constructor for these fields, given their readers and keys. */
+/** The build's constructor for these fields: its stores name them, the kit reads each. */
 function fromBuilt(
   built: BuiltConstructorFactory,
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor {
   const { reads, missing } = fieldReaders(compiled);
-  const keys = compiled.map((entry) => [entry.parsedKey, entry.wireKey, entry.ownOnly] as const);
-  return built(reads, missing, fail, Object.hasOwn, takePending, frozenValue, READ, keys) as BaseConstructor;
+  const field = (json: Record<string, unknown>, index: number): unknown => {
+    const raw = rawValue(json, compiled[index] as CompiledField);
+    try {
+      return raw === undefined || raw === null
+        ? (missing[index] as (r: unknown) => unknown)(raw)
+        : (reads[index] as (r: unknown) => unknown)(raw);
+    } catch (error) {
+      throw fail(index, error);
+    }
+  };
+  const copy = (self: object, values: unknown): void => {
+    const target = self as Record<string, unknown>;
+    const given = values as Record<string, unknown>;
+    for (const entry of compiled) target[entry.name] = frozenValue(given[entry.name]);
+  };
+  return built(takePending, field, copy, READ) as BaseConstructor;
 }
 
 /** Each field's reader of a present value and of an absent one, in field order. */
