@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { recordConstructorInsertions, recordConstructorsPlugin } from '../../config/record_constructors.ts';
+import { namesKey } from '../../src/platform/record/built_constructor.ts';
 
 const KIT = "import { f, record } from '@/platform/record';\n";
 
-/** The field names each written constructor was made for, in the order of the declarations. */
+/** The key of the field names each written constructor was made for, in the order of the declarations. */
 const writtenNames = (code: string) =>
-  recordConstructorInsertions(code, 'src/x.ts').map(({ text }) =>
-    JSON.parse(/names: (\[.*?\])/.exec(text)?.[1] ?? 'null'),
-  );
+  recordConstructorInsertions(code, 'src/x.ts').map(({ text }) => Number(/names: (\d+)/.exec(text)?.[1]));
 
 describe('the build’s record constructors', () => {
   it('are written for each declaration of named fields, nested ones too, after its field object', () => {
@@ -16,8 +15,11 @@ describe('the build’s record constructors', () => {
   'odd name': f.text('N').optional(),
   inner: f.record('I', record('Inner', { x: f.text('X') })),
 }) {}`;
-    expect(writtenNames(code)).toEqual([['id', 'odd name', 'inner'], ['x']]);
+    expect(writtenNames(code)).toEqual([namesKey(['id', 'odd name', 'inner']), namesKey(['x'])]);
     const [first] = recordConstructorInsertions(code, 'src/x.ts');
+    expect(first?.text).toContain(
+      'this.id = field(json, 0); this["odd name"] = field(json, 1); this.inner = field(json, 2);',
+    );
     expect(code.slice(0, first?.at).endsWith("f.record('I', record('Inner', { x: f.text('X') })),\n}")).toBe(
       true,
     );

@@ -349,9 +349,10 @@ describe('the entry chunk', () => {
   it('builds its records by the constructors the build wrote, the page refusing eval', () => {
     const entry = readManifest(out)['index.html']?.file ?? '';
     const code = readFileSync(join(out, entry), 'utf8');
-    // The configuration record, read at every start, with its fields in declared order.
-    expect(code).toMatch(/names:\["liveBannersCount","highlightsBannersCount","staticBannersCount",/);
-    expect(code).toContain('this.liveBannersCount=');
+    // The configuration record, read at every start: a named store for each field, in declared order.
+    expect(code).toMatch(
+      /this\.liveBannersCount=(\w+)\((\w+),0\),this\.highlightsBannersCount=\1\(\2,1\),this\.staticBannersCount=\1\(\2,2\)/,
+    );
   });
 
   it('carries the build settings once, not at every place that reads them', () => {

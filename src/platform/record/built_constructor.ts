@@ -15,9 +15,24 @@ export type BuiltConstructorFactory = ((
 ) => new (
   values: unknown,
 ) => object) & {
-  /** The field names it was written for, in declared order: a declaration that differs is not built so. */
-  readonly names: readonly string[];
+  /**
+   * The `namesKey` of the field names it was written for, in declared order: a declaration whose
+   * names differ is not built by it.
+   */
+  readonly names: number;
 };
+
+/** A short key of field names in order (FNV-1a over the names and their ends). */
+export function namesKey(names: readonly string[]): number {
+  let hash = 0x811c9dc5;
+  for (const name of names) {
+    for (let i = 0; i <= name.length; i++) {
+      hash ^= i < name.length ? name.charCodeAt(i) : 0;
+      hash = Math.imul(hash, 0x01000193);
+    }
+  }
+  return hash >>> 0;
+}
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
@@ -28,6 +43,6 @@ export function builtConstructorSource(names: readonly string[]): string {
   return (
     'Object.assign(function (take, field, copy, READ) { return function declaredBase(values) { ' +
     `if (values === READ) { const json = take(); ${stores} } else copy(this, values); Object.freeze(this); }; }, ` +
-    `{ names: ${JSON.stringify(names)} })`
+    `{ names: ${namesKey(names)} })`
   );
 }

@@ -1,4 +1,4 @@
-import type { BuiltConstructorFactory } from './built_constructor';
+import { type BuiltConstructorFactory, namesKey } from './built_constructor';
 import { RecordReadError } from './errors';
 import {
   adoptRecord,
@@ -348,8 +348,8 @@ function plainBase(
   } as unknown as BaseConstructor;
 }
 
-function sameNames(names: readonly string[], compiled: readonly CompiledField[]): boolean {
-  return names.length === compiled.length && compiled.every((entry, i) => entry.name === names[i]);
+function sameNames(key: number, compiled: readonly CompiledField[]): boolean {
+  return key === namesKey(compiled.map((entry) => entry.name));
 }
 
 /** The build's constructor for these fields: its stores name them, the kit reads each. */
