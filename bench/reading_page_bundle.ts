@@ -21,9 +21,10 @@ export function readingTrees(): { name: string; tree: string }[] {
 async function recordConstructors(tree: string): Promise<Plugin[]> {
   const transform = join(tree, 'config', 'record_constructors.ts');
   if (!existsSync(transform)) return [];
-  const { recordConstructorInsertions } = (await import(pathToFileURL(transform).href)) as {
-    recordConstructorInsertions: (code: string, file: string) => { at: number; text: string }[];
+  const { writeRecordConstructors } = (await import(pathToFileURL(transform).href)) as {
+    writeRecordConstructors?: (code: string, file: string) => string | undefined;
   };
+  if (writeRecordConstructors === undefined) return [];
   // The bench's own generated answer declares its records as the app's modules do.
   const sources = [join(tree, 'src'), join(tree, 'bench')];
   return [
@@ -32,14 +33,10 @@ async function recordConstructors(tree: string): Promise<Plugin[]> {
       setup(bundler) {
         bundler.onLoad({ filter: /\.tsx?$/ }, (file) => {
           if (!sources.some((folder) => file.path.startsWith(folder))) return undefined;
-          const code = readFileSync(file.path, 'utf8');
-          let out = '';
-          let from = 0;
-          for (const { at, text } of recordConstructorInsertions(code, file.path)) {
-            out += code.slice(from, at) + text;
-            from = at;
-          }
-          return { contents: out + code.slice(from), loader: file.path.endsWith('x') ? 'tsx' : 'ts' };
+          const written = writeRecordConstructors(readFileSync(file.path, 'utf8'), file.path);
+          return written === undefined
+            ? undefined
+            : { contents: written, loader: file.path.endsWith('x') ? 'tsx' : 'ts' };
         });
       },
     },

@@ -61,6 +61,19 @@ function fieldNames(fields: ts.ObjectLiteralExpression): string[] | undefined {
   return names;
 }
 
+/** `code` with its declarations' constructors written in, or undefined when it has none to write. */
+export function writeRecordConstructors(code: string, fileName: string): string | undefined {
+  const insertions = recordConstructorInsertions(code, fileName);
+  if (insertions.length === 0) return undefined;
+  let out = '';
+  let from = 0;
+  for (const { at, text } of insertions.sort((a, b) => a.at - b.at)) {
+    out += code.slice(from, at) + text;
+    from = at;
+  }
+  return out + code.slice(from);
+}
+
 /** The build's transform: TypeScript modules of the app's sources. */
 export function recordConstructorsPlugin(): Plugin {
   return {
@@ -69,16 +82,9 @@ export function recordConstructorsPlugin(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
-      const insertions = recordConstructorInsertions(code, id);
-      if (insertions.length === 0) return null;
-      let out = '';
-      let from = 0;
-      for (const { at, text } of insertions.sort((a, b) => a.at - b.at)) {
-        out += code.slice(from, at) + text;
-        from = at;
-      }
+      const written = writeRecordConstructors(code, id);
       // Inserted within a line: the lines keep their places for the source maps.
-      return { code: out + code.slice(from), map: null };
+      return written === undefined ? null : { code: written, map: null };
     },
   };
 }

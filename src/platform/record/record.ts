@@ -78,7 +78,7 @@ let pendingJson: Record<string, unknown> | undefined;
 export function record<const F extends FieldMap>(
   name: string,
   fields: F,
-  built?: BuiltConstructorFactory,
+  written?: BuiltConstructorFactory,
 ): RecordClass<F> {
   const compiled: CompiledField[] = Object.keys(fields).map((fieldName) => {
     const field = fields[fieldName] as Field<unknown>;
@@ -95,16 +95,13 @@ export function record<const F extends FieldMap>(
   const count = compiled.length;
   const fail = (index: number, error: unknown): RecordReadError =>
     fieldError(name, compiled[index] as CompiledField, error);
-  // The build writes a constructor for each declaration it can read (see the build's record
-  // transform); one written for other fields than these is not used.
-  const written = built !== undefined && sameNames(built.names, compiled) ? built : undefined;
+  // The build writes a constructor for each declaration it can read (`config/record_constructors.ts`);
+  // where it wrote none, or wrote one for other fields, eval generates one where the page allows it.
   const lazy = lazyBase(
     () => plainBase(compiled, fail),
-    written !== undefined
-      ? () => fromBuilt(written, compiled, fail)
-      : canGenerate
-        ? () => compileBase(compiled, fail)
-        : undefined,
+    () =>
+      (written && fromBuilt(written, compiled, fail)) ??
+      (canGenerate ? compileBase(compiled, fail) : undefined),
   );
 
   class DeclaredRecord extends lazy.base {
@@ -236,7 +233,7 @@ const COMPILE_AT_INSTANCE = 2;
  */
 function lazyBase(
   plain: () => BaseConstructor,
-  compile: (() => BaseConstructor) | undefined,
+  compile: () => BaseConstructor | undefined,
 ): {
   base: BaseConstructor;
   attach(owner: object): void;
@@ -252,7 +249,7 @@ function lazyBase(
       return Reflect.construct(first, args, new.target) as object;
     }
     // Without eval or a constructor from the build, the plain loop serves every instance.
-    compiled ??= compile !== undefined ? compile() : (first ?? plain());
+    compiled ??= compile() ?? first ?? plain();
     if (owner !== undefined) Object.setPrototypeOf(owner, compiled);
     return Reflect.construct(compiled, args, new.target) as object;
   }
@@ -324,44 +321,27 @@ function plainBase(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor {
-  const { reads, missing } = fieldReaders(compiled);
+  const field = fieldOf(compiled, fail);
   return function declaredBase(this: Record<string, unknown>, values: Record<string, unknown> | typeof READ) {
     if (values === READ) {
       const json = takePending();
-      let i = 0;
-      try {
-        for (; i < compiled.length; i++) {
-          const entry = compiled[i] as CompiledField;
-          const raw = rawValue(json, entry);
-          this[entry.name] =
-            raw === undefined || raw === null
-              ? (missing[i] as (r: unknown) => unknown)(raw)
-              : (reads[i] as (r: unknown) => unknown)(raw);
-        }
-      } catch (error) {
-        throw fail(i, error);
-      }
+      for (let i = 0; i < compiled.length; i++) this[(compiled[i] as CompiledField).name] = field(json, i);
     } else {
-      for (const entry of compiled) this[entry.name] = frozenValue(values[entry.name]);
+      copyValues(compiled, this, values);
     }
     Object.freeze(this);
   } as unknown as BaseConstructor;
 }
 
-function sameNames(key: number, compiled: readonly CompiledField[]): boolean {
-  return key === namesKey(compiled.map((entry) => entry.name));
-}
-
-/** The build's constructor for these fields: its stores name them, the kit reads each. */
-function fromBuilt(
-  built: BuiltConstructorFactory,
+/** Field `index` of a decoded object, read; its failure reported as the field's. */
+function fieldOf(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
-): BaseConstructor {
+): (json: Record<string, unknown>, index: number) => unknown {
   const { reads, missing } = fieldReaders(compiled);
-  const field = (json: Record<string, unknown>, index: number): unknown => {
-    const raw = rawValue(json, compiled[index] as CompiledField);
+  return (json, index) => {
     try {
+      const raw = rawValue(json, compiled[index] as CompiledField);
       return raw === undefined || raw === null
         ? (missing[index] as (r: unknown) => unknown)(raw)
         : (reads[index] as (r: unknown) => unknown)(raw);
@@ -369,12 +349,27 @@ function fromBuilt(
       throw fail(index, error);
     }
   };
-  const copy = (self: object, values: unknown): void => {
-    const target = self as Record<string, unknown>;
-    const given = values as Record<string, unknown>;
-    for (const entry of compiled) target[entry.name] = frozenValue(given[entry.name]);
-  };
-  return built(takePending, field, copy, READ) as BaseConstructor;
+}
+
+/** Given values into the instance, field by field (`create`, `copyWith`). */
+function copyValues(compiled: readonly CompiledField[], self: object, values: unknown): void {
+  const target = self as Record<string, unknown>;
+  const given = values as Record<string, unknown>;
+  for (const entry of compiled) target[entry.name] = frozenValue(given[entry.name]);
+}
+
+/**
+ * The build's constructor for these fields (its stores name them, the kit reads each), when it was
+ * written for these names in this order.
+ */
+function fromBuilt(
+  built: BuiltConstructorFactory,
+  compiled: readonly CompiledField[],
+  fail: (index: number, error: unknown) => unknown,
+): BaseConstructor | undefined {
+  if (built.names !== namesKey(compiled.map((entry) => entry.name))) return undefined;
+  const copy = (self: object, values: unknown) => copyValues(compiled, self, values);
+  return built(takePending, fieldOf(compiled, fail), copy, READ) as BaseConstructor;
 }
 
 /** Each field's reader of a present value and of an absent one, in field order. */
