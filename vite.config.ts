@@ -8,6 +8,7 @@ import {
   flavorOf,
   loadFlavorSettings,
 } from './config/build_settings.ts';
+import { compileHintsPlugin } from './config/compile_hints.ts';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './config/content_security_policy.ts';
 // Build output naming (file names, style module class names).
 import { assetFileName, chunkFileName, scopedClassNames } from './config/file_names.ts';
@@ -56,6 +57,7 @@ export default defineConfig(({ command }) => {
       // That policy refuses eval: the record kit's constructors are written by the build instead.
       recordConstructorsPlugin(),
       streamLibraryPatch(),
+      compileHintsPlugin(),
     ],
     // The dev server bundles the stream library ahead, without the plugins above.
     optimizeDeps: { rolldownOptions: { plugins: [streamLibraryDepsPatch()] } },
@@ -94,6 +96,15 @@ export default defineConfig(({ command }) => {
             // A module the first pages share with later pages stays with the first pages alone.
             includeDependenciesRecursively: false,
             groups: [
+              // The libraries and the platform layer, which import nothing of the app, are a second first
+              // script: the engine compiles each file on a thread of its own, and the entry alone, all
+              // its functions compiled as it came in (config/compile_hints.ts), kept the start waiting.
+              {
+                name: 'initial_platform',
+                test: /\/(node_modules|src\/platform)\/|vite\/preload-helper/,
+                tags: ['$initial' as const],
+                priority: 21,
+              },
               // What the entry loads stays one chunk: otherwise the modules it shares with the first
               // pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },

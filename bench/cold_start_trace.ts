@@ -4,7 +4,7 @@
 // Run alone with `npx tsx bench/cold_start_trace.ts` (COLD_TRACE_APP_DIR: a build made elsewhere,
 // else the working tree is built; COLD_TRACE_THROTTLE, 4 by default; COLD_TRACE_OUT: where to write
 // the trace for DevTools; COLD_TRACE_READABLE: build without minifying, so the functions the samples
-// name are the source's).
+// name are the source's; COLD_TRACE_COMPILES=1, below).
 import { writeFileSync } from 'node:fs';
 import {
   benchOutDir,
@@ -17,6 +17,9 @@ import {
 import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
 
 const THROTTLE = Number(process.env.COLD_TRACE_THROTTLE ?? 4);
+// COLD_TRACE_COMPILES=1: the engine's compile events too, and how many functions were compiled on the
+// main thread (each on its first call) and on the streaming threads before the main route.
+const COMPILES = process.env.COLD_TRACE_COMPILES === '1';
 const OUT_DIR = benchOutDir('cold_start_trace');
 const appDir = process.env.COLD_TRACE_APP_DIR ?? OUT_DIR;
 if (process.env.COLD_TRACE_APP_DIR === undefined)
@@ -44,6 +47,7 @@ try {
       'loading',
       'disabled-by-default-devtools.timeline',
       ...(process.env.COLD_TRACE_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
+      ...(COMPILES ? ['v8', 'disabled-by-default-v8.compile'] : []),
     ],
   });
   await page.goto(server.origin);
@@ -98,6 +102,18 @@ try {
   }
   const busy = outer.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
   console.log(`\nmain thread busy before the main route: ${busy.toFixed(0)} ms in ${outer.length} tasks`);
+  if (COMPILES) {
+    const before = (e: TraceEvent) => e.ph === 'X' && at(e.ts) < until;
+    const lazy = main.filter((e) => before(e) && e.name === 'V8.CompileCode');
+    const streamed = events.filter(
+      (e) => e.pid === nav.pid && e.tid !== nav.tid && before(e) && e.name === 'v8.parseOnBackground',
+    );
+    const ms = (list: TraceEvent[]) => list.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0).toFixed(0);
+    console.log(
+      `functions compiled on the main thread before the main route: ${lazy.length} (${ms(lazy)} ms, traced); ` +
+        `files parsed on the streaming threads: ${streamed.length} (${ms(streamed)} ms)`,
+    );
+  }
   console.log('idle stretches of 4 ms or more before the main route (from ms, length):');
   const gaps: string[] = [];
   for (let i = 1; i < outer.length; i++) {

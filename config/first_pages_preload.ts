@@ -426,14 +426,14 @@ export function firstPageChunks(bundle: Bundle, modules: readonly string[]): str
 /**
  * The style sheets of the chunks holding `modules` and of what they import statically, in the order
  * the bundler's loader would add them: a chunk's imports before it, the modules in the order given.
- * The entry's own sheet is in the page already. Added from script while the entry still ran (the
- * registry's set-up), the first pages' small sheet held the main thread some 90 ms at a 4x slower
- * CPU, where the same sheet listed in the page costs next to nothing.
+ * The sheets of the entry and of the chunks it imports are in the page already. Added from script
+ * while the entry still ran (the registry's set-up), the first pages' small sheet held the main
+ * thread some 90 ms at a 4x slower CPU, where the same sheet listed in the page costs next to nothing.
  */
 export function firstPageStyleSheets(bundle: Bundle, modules: readonly string[]): string[] {
   const { chunks, byName } = chunksOf(bundle);
   const sheets = new Set<string>();
-  const seen = new Set<string>();
+  const seen = new Set(entryImportChunks(bundle));
   const visit = (chunk: ChunkLike | undefined) => {
     if (!chunk || chunk.isEntry || seen.has(chunk.fileName)) return;
     seen.add(chunk.fileName);

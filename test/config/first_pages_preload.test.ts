@@ -63,7 +63,8 @@ describe('firstPageChunks', () => {
   });
 });
 
-// The same chunks with the sheets the bundler loads with each: the entry's own sheet is in the page.
+// The same chunks with the sheets the bundler loads with each: the sheets of the entry and of the
+// locale chunk it imports are in the page, and the first pages import that chunk too.
 const styled = (name: string, css: string[]) => ({
   ...(bundle[name as keyof typeof bundle] as ReturnType<typeof chunk>),
   viteMetadata: { importedCss: new Set(css) },
@@ -71,6 +72,7 @@ const styled = (name: string, css: string[]) => ({
 const styledBundle = {
   ...bundle,
   'assets/index.js': styled('assets/index.js', ['assets/index.css']),
+  'assets/locale.js': styled('assets/locale.js', ['assets/locale.css']),
   'assets/first_pages.js': styled('assets/first_pages.js', ['assets/first_pages.css']),
   'assets/format.js': styled('assets/format.js', ['assets/format.css']),
   'assets/login_view.js': styled('assets/login_view.js', ['assets/login_view.css', 'assets/login_extra.css']),

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COMPILE_HINT, pageScripts } from '../../config/compile_hints.ts';
 import { NAMED_CHUNKS } from '../../config/file_names.ts';
 import {
   buildForChecks,
@@ -226,6 +227,33 @@ describe('the texts of the first scripts', () => {
 });
 
 describe('the page itself', () => {
+  it('opens each script it loads with the hint to compile it as it comes in, and no later chunk', () => {
+    const listed = pageScripts(readFileSync(join(out, 'index.html'), 'utf8'), '/');
+    const hinted = (file: string) => readFileSync(join(out, file), 'utf8').startsWith(`${COMPILE_HINT}\n`);
+    expect(listed.length).toBeGreaterThan(3);
+    expect(listed.filter((file) => !hinted(file))).toEqual([]);
+    const later = readdirSync(join(out, 'assets'))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => `assets/${name}`)
+      .filter((file) => !listed.includes(file));
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter(hinted)).toEqual([]);
+  });
+
+  it('loads the libraries and the platform layer in a script of their own that imports nothing of the entry', () => {
+    // Imported back by the entry, a script that imported the entry would run before the code it uses.
+    const manifest = readManifest(out);
+    const holding = (module: string) =>
+      [...firstScripts()].find(([, sources]) => sources.includes(module))?.[0];
+    const platform = holding('src/platform/record/record.ts');
+    expect(platform).toBeDefined();
+    expect(holding('node_modules/preact/dist/preact.mjs')).toBe(platform);
+    expect(platform).not.toBe(manifest['index.html']?.file);
+    const key = Object.keys(manifest).find((name) => manifest[name]?.file === platform);
+    const reached = staticallyLoaded(manifest, [key]);
+    expect([...reached].map((name) => manifest[name]?.file)).toEqual([platform]);
+  });
+
   it('preloads every script the entry imports statically, which it would find only once the entry is parsed', () => {
     const manifest = readManifest(out);
     const entry = manifest['index.html'];
