@@ -96,17 +96,25 @@ export default defineConfig(({ command }) => {
             // A module the first pages share with later pages stays with the first pages alone.
             includeDependenciesRecursively: false,
             groups: [
-              // The libraries and the platform layer, which import nothing of the app, are a second first
-              // script: the engine compiles each file on a thread of its own, and the entry alone, all
-              // its functions compiled as it came in (config/compile_hints.ts), kept the start waiting.
+              // The libraries and the platform layer, which import nothing of the app, and the domain
+              // with its helpers, which import nothing but those, are first scripts of their own: the
+              // engine compiles each file on a thread of its own, and the entry alone, all its functions
+              // compiled as it came in (config/compile_hints.ts), kept the start waiting for it. Neither
+              // imports the entry, so each runs after all it uses.
               {
                 name: 'initial_platform',
                 test: /\/(node_modules|src\/platform)\/|vite\/preload-helper/,
                 tags: ['$initial' as const],
                 priority: 21,
               },
-              // What the entry loads stays one chunk: otherwise the modules it shares with the first
-              // pages are split off into a dozen small chunks of their own.
+              {
+                name: 'initial_domain',
+                test: /\/src\/(domain|utils|generated|const)\//,
+                tags: ['$initial' as const],
+                priority: 21,
+              },
+              // The rest of what the entry loads stays one chunk: otherwise the modules it shares with the
+              // first pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },
               // The first pages, the home page and its lower blocks, one chunk (and one style sheet) each;
               // after them the tabs' registrations and each tab's page.

@@ -177,9 +177,9 @@ describe('the first scripts of a production build', () => {
   // Their size is a figure of the initial JS bench (`npx tsx bench/initial_js.bench.ts`), against
   // its goal, not a ceiling here: the checks above catch a module brought back in.
   it('come in a handful of files', () => {
-    // The entry, the bundler's runtime, the first pages, the home page, the HTTP layer and the native
-    // plugins' four small chunks.
-    expect(firstScripts().size).toBeLessThanOrEqual(10);
+    // The entry with the libraries' and the domain's scripts, the bundler's runtime, the first
+    // pages, the home page, the HTTP layer and the native plugins' four small chunks.
+    expect(firstScripts().size).toBeLessThanOrEqual(11);
   });
 
   it('each come with a map, so the checks above see their modules', () => {
@@ -240,19 +240,38 @@ describe('the page itself', () => {
     expect(later.filter(hinted)).toEqual([]);
   });
 
-  it('loads the libraries and the platform layer in a script of their own that imports nothing of the entry', () => {
-    // Imported back by the entry, a script that imported the entry would run before the code it uses.
-    const manifest = readManifest(out);
-    const holding = (module: string) =>
-      [...firstScripts()].find(([, sources]) => sources.includes(module))?.[0];
-    const platform = holding('src/platform/record/record.ts');
-    expect(platform).toBeDefined();
-    expect(holding('node_modules/preact/dist/preact.mjs')).toBe(platform);
-    expect(platform).not.toBe(manifest['index.html']?.file);
-    const key = Object.keys(manifest).find((name) => manifest[name]?.file === platform);
-    const reached = staticallyLoaded(manifest, [key]);
-    expect([...reached].map((name) => manifest[name]?.file)).toEqual([platform]);
-  });
+  it.each([
+    [
+      'the libraries and the platform layer',
+      'src/platform/record/record.ts',
+      'node_modules/preact/dist/preact.mjs',
+      [],
+    ],
+    [
+      'the domain and its helpers',
+      'src/domain/entities/local/config/app_config_entity.ts',
+      'src/utils/app_version.ts',
+      ['src/platform/record/record.ts'],
+    ],
+  ])(
+    'loads %s in a first script of its own, which imports nothing of the entry',
+    (_, module, alongside, below) => {
+      // Imported back by the entry, a script that imported the entry would run before the code it uses.
+      const manifest = readManifest(out);
+      const holding = (source: string) =>
+        [...firstScripts()].find(([, sources]) => sources.includes(source))?.[0];
+      const file = holding(module);
+      expect(file).toBeDefined();
+      expect(holding(alongside)).toBe(file);
+      expect(file).not.toBe(manifest['index.html']?.file);
+      const key = Object.keys(manifest).find((name) => manifest[name]?.file === file);
+      // The bundler's runtime holds no module of ours.
+      const reached = [...staticallyLoaded(manifest, [key])]
+        .map((name) => manifest[name]?.file)
+        .filter((reachedFile) => !reachedFile?.includes('rolldown-runtime'));
+      expect(reached.sort()).toEqual([file, ...below.map(holding)].sort());
+    },
+  );
 
   it('preloads every script the entry imports statically, which it would find only once the entry is parsed', () => {
     const manifest = readManifest(out);
@@ -332,11 +351,15 @@ describe('the typeface', () => {
 
 // The entry runs the splash up to the main route; what the route table, the app-wide providers and
 // the start-up services only name loads with the page or the call that first needs it.
+// The entry and the first scripts it imports (the libraries' and platform layer's, the domain's):
+// what loads with it whatever the first pages hold.
 describe('the entry chunk', () => {
-  const entrySources = () => {
-    const entry = readManifest(out)['index.html']?.file;
-    return (entry && firstScripts().get(entry)) || [];
+  const entryFiles = () => {
+    const manifest = readManifest(out);
+    return [...staticallyLoaded(manifest, ['index.html'])].map((key) => manifest[key]?.file as string);
   };
+  const entrySources = () => entryFiles().flatMap((file) => firstScripts().get(file) ?? []);
+  const entryCode = () => entryFiles().map((file) => readFileSync(join(out, file), 'utf8'));
 
   it('is found, with the splash in it', () => {
     expect(entrySources()).toContain('src/presentation/views/splash/splash_view_model.ts');
@@ -375,8 +398,7 @@ describe('the entry chunk', () => {
   });
 
   it('builds its records by the constructors the build wrote, the page refusing eval', () => {
-    const entry = readManifest(out)['index.html']?.file ?? '';
-    const code = readFileSync(join(out, entry), 'utf8');
+    const code = entryCode().join('\n');
     // The configuration record, read at every start: a named store for each field, in declared order.
     expect(code).toMatch(
       /this\.liveBannersCount=(\w+)\((\w+),0\),this\.highlightsBannersCount=\1\(\2,1\),this\.staticBannersCount=\1\(\2,2\)/,
@@ -385,8 +407,7 @@ describe('the entry chunk', () => {
 
   it('carries the build settings once, not at every place that reads them', () => {
     // The staging build's values set; the bundler writes the constant out wherever it is named.
-    const entry = readManifest(out)['index.html']?.file as string;
-    const code = readFileSync(join(out, entry), 'utf8');
+    const code = entryCode().join('\n');
     expect(code.split('com.kovalo.app.staging').length - 1).toBe(1);
   });
 });
