@@ -25,11 +25,19 @@ export function pageScripts(html: string, base: string): string[] {
   return [...files];
 }
 
-/** `code` opening with the hint; a source map moves down the line the hint takes. */
-export function withCompileHint(chunk: HintedChunk): void {
+/**
+ * `code` opening with the hint; its source map moves down the line the hint takes. The bundler has
+ * written the map out as a file of the bundle by now (`map`, the text of that file), and writes the
+ * chunk's own `map` only when there is no such file.
+ */
+export function withCompileHint(chunk: HintedChunk, map?: { source: string | Uint8Array }): void {
   if (chunk.code.startsWith(COMPILE_HINT)) return;
   chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (map !== undefined) {
+    const written = JSON.parse(String(map.source)) as { mappings: string };
+    written.mappings = `;${written.mappings}`;
+    map.source = JSON.stringify(written);
+  } else if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
 }
 
 /**
@@ -55,7 +63,8 @@ export function compileHintsPlugin(): Plugin {
         if (page?.type !== 'asset') return;
         for (const file of pageScripts(String(page.source), base)) {
           const chunk = bundle[file];
-          if (chunk?.type === 'chunk') withCompileHint(chunk);
+          const map = bundle[`${file}.map`];
+          if (chunk?.type === 'chunk') withCompileHint(chunk, map?.type === 'asset' ? map : undefined);
         }
       },
     },

@@ -50,6 +50,14 @@ describe('withCompileHint', () => {
     expect(chunk.map.mappings).toBe(';AAAA;AACA');
   });
 
+  it('moves the map file the bundler already wrote, and leaves the chunk’s own map to it', () => {
+    const chunk = { code: 'x()', map: { mappings: 'AAAA' } };
+    const file = { source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }) };
+    withCompileHint(chunk, file);
+    expect(JSON.parse(file.source)).toEqual({ version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' });
+    expect(chunk.map.mappings).toBe('AAAA');
+  });
+
   it('hints a chunk once, however often it is asked', () => {
     const chunk = { code: 'x()', map: { mappings: 'AAAA' } };
     withCompileHint(chunk);

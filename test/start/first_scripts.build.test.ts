@@ -178,8 +178,9 @@ describe('the first scripts of a production build', () => {
   // its goal, not a ceiling here: the checks above catch a module brought back in.
   it('come in a handful of files', () => {
     // The entry with the libraries' and the domain's scripts, the bundler's runtime, the first
-    // pages, the home page, the HTTP layer and the native plugins' four small chunks.
-    expect(firstScripts().size).toBeLessThanOrEqual(11);
+    // pages, the home page, the HTTP layer and the native plugins' four small chunks: eleven, and one
+    // to spare for a plugin the start comes to read.
+    expect(firstScripts().size).toBeLessThanOrEqual(12);
   });
 
   it('each come with a map, so the checks above see their modules', () => {
@@ -232,6 +233,12 @@ describe('the page itself', () => {
     const hinted = (file: string) => readFileSync(join(out, file), 'utf8').startsWith(`${COMPILE_HINT}\n`);
     expect(listed.length).toBeGreaterThan(3);
     expect(listed.filter((file) => !hinted(file))).toEqual([]);
+    // The maps moved down the hint's line: its first line maps to no source.
+    const shifted = (file: string) =>
+      (
+        JSON.parse(readFileSync(join(out, `${file}.map`), 'utf8')) as { mappings: string }
+      ).mappings.startsWith(';');
+    expect(listed.filter((file) => existsSync(join(out, `${file}.map`)) && !shifted(file))).toEqual([]);
     const later = readdirSync(join(out, 'assets'))
       .filter((name) => name.endsWith('.js'))
       .map((name) => `assets/${name}`)
