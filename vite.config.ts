@@ -30,6 +30,12 @@ import { uiRuntimeAliases } from './config/ui_runtime.ts';
 // only its own flavour's set.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 
+const HTTP_CLIENT_MODULE = 'src/data/api/rest/http_client.ts';
+
+function endsWithOneOf(modules: readonly string[]): (id: string) => boolean {
+  return (id) => modules.some((module) => id.endsWith(`/${module}`));
+}
+
 export default defineConfig(({ command }) => {
   const flavor = flavorOf(process.env);
   const allSettings = loadFlavorSettings(process.env);
@@ -40,17 +46,19 @@ export default defineConfig(({ command }) => {
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
-    // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
-    // home page's code is fetched at once too, rather than one import level after another while the
-    // splash runs: the main route draws it as soon as the gates pass.
-    // The REST client starts loading that library while the registry is filled, and its chunk needs
-    // the first pages' chunk: the page lists that chunk's style sheet too, which the bundler's loader
-    // would otherwise add from script, a long hold of the main thread at that point of the start.
-    // On the sportsbook the native plugins' web stand-ins the start reads come with them.
+    // The HTTP library is fetched with the first pages, in their chunk: the splash's first requests
+    // wait for it, and it needs the first pages' code anyway. The home page's code is fetched at once
+    // too, rather than one import level after another while the splash runs: the main route draws it
+    // as soon as the gates pass.
+    // The REST client starts loading that library while the registry is filled: the page lists the
+    // first pages' style sheet too, which the bundler's loader would otherwise add from script, a long
+    // hold of the main thread at that point of the start.
+    // On the sportsbook the native plugins' web stand-ins the start reads come first: the entry asks
+    // for them before anything else.
     plugins: [
       firstPagesPreload(
-        [...start.first, 'src/data/api/rest/http_client.ts', start.home, ...start.plugins],
-        ['src/data/api/rest/http_client.ts'],
+        [...start.plugins, ...start.first, HTTP_CLIENT_MODULE, start.home],
+        [HTTP_CLIENT_MODULE],
         start.ahead,
       ),
       contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),
@@ -101,6 +109,11 @@ export default defineConfig(({ command }) => {
               // engine compiles each file on a thread of its own, and the entry alone, all its functions
               // compiled as it came in (config/compile_hints.ts), kept the start waiting for it. Neither
               // imports the entry, so each runs after all it uses.
+              // The native plugins' web stand-ins the start reads are one chunk, not one each: over
+              // HTTP/1.1 every six more files the page lists cost a slow link another round trip.
+              ...(start.plugins.length > 0
+                ? [{ name: 'start_plugins', test: endsWithOneOf(start.plugins), priority: 22 }]
+                : []),
               {
                 name: 'initial_platform',
                 test: /\/(node_modules|src\/platform)\/|vite\/preload-helper/,
@@ -123,7 +136,7 @@ export default defineConfig(({ command }) => {
                   projectRoot,
                   'src/main/entry.ts',
                   [
-                    { name: FIRST_PAGES_CHUNK, modules: start.first },
+                    { name: FIRST_PAGES_CHUNK, modules: [...start.first, HTTP_CLIENT_MODULE] },
                     { name: HOME_PAGE_CHUNK, modules: [start.home] },
                     {
                       name: HOME_LOWER_SHARED_CHUNK,

@@ -154,10 +154,10 @@ export const INSTANT_GAME_HOME_PAGE_MODULE = 'src/presentation/views/whirlo/whir
 
 /**
  * The web stand-ins of the native plugins the start reads before its first requests (the device's
- * details, the stored values, the app's state, the screen's orientation). Each is a chunk of its
- * own the entry asks for only once it runs: listed with the first pages, they come with them, and
- * the sportsbook's first requests leave a round trip earlier on a slow link. The instant game keeps
- * its handful of first scripts.
+ * details, the stored values, the app's state, the screen's orientation). They are one chunk (see
+ * vite.config.ts) the entry asks for only once it runs: listed with the first pages, it comes with
+ * them, and the sportsbook's first requests leave a round trip earlier on a slow link. The instant
+ * game keeps its handful of first scripts.
  */
 export const START_PLUGIN_MODULES = [
   'node_modules/@capacitor/device/dist/esm/web.js',
@@ -400,8 +400,10 @@ function holdsModule(chunk: ChunkLike, module: string): boolean {
 }
 
 /**
- * The chunks holding `modules` and everything they import statically, in a stable order. The entry
- * chunks and what they import statically are left out: they are loaded already.
+ * The chunks holding `modules` and everything they import statically, in the order of `modules`
+ * (each chunk before what it imports): the page lists them so, and the browser asks for them in
+ * that order, six at a time over HTTP/1.1. The entry chunks and what they import statically are
+ * left out: they are loaded already.
  */
 export function firstPageChunks(bundle: Bundle, modules: readonly string[]): string[] {
   const { chunks, byName } = chunksOf(bundle);
@@ -420,7 +422,7 @@ export function firstPageChunks(bundle: Bundle, modules: readonly string[]): str
     new Set(),
   );
   const first = modules.map((module) => chunks.find((chunk) => holdsModule(chunk, module)));
-  return [...walk(first, loaded)].sort();
+  return [...walk(first, loaded)];
 }
 
 /**

@@ -51,7 +51,13 @@ describe('firstPageChunks', () => {
     [
       'a later page',
       ['src/presentation/views/login/login_view.tsx'],
-      ['assets/format.js', 'assets/login_view.js'],
+      ['assets/login_view.js', 'assets/format.js'],
+    ],
+    // In the order asked, which is the order the browser fetches them in, not by name.
+    [
+      'a later page before the first pages',
+      ['src/presentation/views/login/login_view.tsx', 'src/presentation/views/main/main_view.tsx'],
+      ['assets/login_view.js', 'assets/format.js', 'assets/first_pages.js'],
     ],
     // A module renamed or gone preloads nothing rather than failing the build.
     ['a module with no chunk', ['src/presentation/views/gone/gone_view.tsx'], []],

@@ -177,10 +177,22 @@ describe('the first scripts of a production build', () => {
   // Their size is a figure of the initial JS bench (`npx tsx bench/initial_js.bench.ts`), against
   // its goal, not a ceiling here: the checks above catch a module brought back in.
   it('come in a handful of files', () => {
-    // The entry with the libraries' and the domain's scripts, the bundler's runtime, the first
-    // pages, the home page, the HTTP layer and the native plugins' four small chunks: eleven, and one
-    // to spare for a plugin the start comes to read.
+    // The entry with the libraries' and the domain's scripts, the bundler's runtime, the native
+    // plugins' stand-ins, the first pages with the HTTP layer, and the home page: seven.
     expect(firstScripts().size).toBeLessThanOrEqual(12);
+  });
+
+  it('come with their sheets in two turns of a slow link', () => {
+    // A server speaking HTTP/1.1 gets six connections a host, and over a link with a long round
+    // trip each turn of six costs that trip again: the files the page lists (its scripts, module
+    // preloads and sheets) fit in two turns. The four plugins' stand-ins were four chunks and the
+    // HTTP layer one more, and with the start's split scripts the page listed fourteen.
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const listed = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/?(assets\/[^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(listed.length).toBeGreaterThan(5);
+    expect(listed.length).toBeLessThanOrEqual(12);
   });
 
   it('each come with a map, so the checks above see their modules', () => {
