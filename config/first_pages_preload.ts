@@ -156,8 +156,7 @@ export const INSTANT_GAME_HOME_PAGE_MODULE = 'src/presentation/views/whirlo/whir
  * The web stand-ins of the native plugins the start reads before its first requests (the device's
  * details, the stored values, the app's state, the screen's orientation). They are one chunk (see
  * vite.config.ts) the entry asks for only once it runs: listed with the first pages, it comes with
- * them, and the sportsbook's first requests leave a round trip earlier on a slow link. The instant
- * game keeps its handful of first scripts.
+ * them, and either product's first requests leave a round trip earlier on a slow link.
  */
 export const START_PLUGIN_MODULES = [
   'node_modules/@capacitor/device/dist/esm/web.js',
@@ -201,7 +200,7 @@ export function startModulesOf(instantGame: boolean): StartModules {
         home: INSTANT_GAME_HOME_PAGE_MODULE,
         lower: [],
         lowerSharedWith: [],
-        plugins: [],
+        plugins: START_PLUGIN_MODULES,
         tabs: [],
         startLoads: [],
         laterLoads: [],
