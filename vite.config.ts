@@ -53,8 +53,8 @@ export default defineConfig(({ command }) => {
     // The REST client starts loading that library while the registry is filled: the page lists the
     // first pages' style sheet too, which the bundler's loader would otherwise add from script, a long
     // hold of the main thread at that point of the start.
-    // On the sportsbook the native plugins' web stand-ins the start reads come first: the entry asks
-    // for them before anything else.
+    // The native plugins' web stand-ins the start reads come first: the entry asks for them before
+    // anything else.
     plugins: [
       firstPagesPreload(
         [...start.plugins, ...start.first, HTTP_CLIENT_MODULE, start.home],

@@ -11,7 +11,6 @@ export const NAMED_CHUNKS: ReadonlySet<string> = new Set([
   FIRST_PAGES_CHUNK,
   HOME_PAGE_CHUNK,
   HOME_LOWER_BLOCKS_CHUNK,
-  'http_client',
   'format',
   'stream_library_entry',
   'rolldown-runtime',

@@ -10,7 +10,6 @@ describe('built file names', () => {
     ['the first pages', 'first_pages', 'assets/[name]-[hash].js'],
     ['the home page', 'home_page', 'assets/[name]-[hash].js'],
     ['the lower blocks the checks block', 'home_lower_blocks', 'assets/[name]-[hash].js'],
-    ['the HTTP library', 'http_client', 'assets/[name]-[hash].js'],
     ['the stream library', 'stream_library_entry', 'assets/[name]-[hash].js'],
     ['the bundler runtime', 'rolldown-runtime', 'assets/[name]-[hash].js'],
     ['a later page', 'live_view', 'assets/[hash].js'],
