@@ -18,6 +18,7 @@ import {
   HOME_LOWER_BLOCKS_CHUNK,
   HOME_LOWER_SHARED_CHUNK,
   HOME_PAGE_CHUNK,
+  isModule,
   startChunkNames,
   startModulesOf,
 } from './config/first_pages_preload.ts';
@@ -31,10 +32,6 @@ import { uiRuntimeAliases } from './config/ui_runtime.ts';
 const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 
 const HTTP_CLIENT_MODULE = 'src/data/api/rest/http_client.ts';
-
-function endsWithOneOf(modules: readonly string[]): (id: string) => boolean {
-  return (id) => modules.some((module) => id.endsWith(`/${module}`));
-}
 
 export default defineConfig(({ command }) => {
   const flavor = flavorOf(process.env);
@@ -111,9 +108,11 @@ export default defineConfig(({ command }) => {
               // imports the entry, so each runs after all it uses.
               // The native plugins' web stand-ins the start reads are one chunk, not one each: over
               // HTTP/1.1 every six more files the page lists cost a slow link another round trip.
-              ...(start.plugins.length > 0
-                ? [{ name: 'start_plugins', test: endsWithOneOf(start.plugins), priority: 22 }]
-                : []),
+              {
+                name: 'start_plugins',
+                test: (id: string) => start.plugins.some((module) => isModule(id, module)),
+                priority: 22,
+              },
               {
                 name: 'initial_platform',
                 test: /\/(node_modules|src\/platform)\/|vite\/preload-helper/,

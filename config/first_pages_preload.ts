@@ -393,9 +393,14 @@ function chunksOf(bundle: Bundle): { chunks: ChunkLike[]; byName: Map<string, Ch
   return { chunks, byName: new Map(chunks.map((chunk) => [chunk.fileName, chunk])) };
 }
 
+/** Whether the bundler's module `id` is `module` (a project path, matched on whole folder names). */
+export function isModule(id: string, module: string): boolean {
+  return id.replaceAll('\\', '/').endsWith(`/${module}`);
+}
+
 /** Whether the chunk holds the module (a project path, matched on whole folder names). */
 function holdsModule(chunk: ChunkLike, module: string): boolean {
-  return chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
+  return chunk.moduleIds.some((id) => isModule(id, module));
 }
 
 /**

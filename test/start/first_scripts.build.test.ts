@@ -8,6 +8,7 @@ import {
   chunkSources,
   firstScripts as firstScriptsOf,
   type ManifestChunk,
+  pageFiles,
   preloadedFiles,
   readManifest,
   splashLoaderPlaysWithoutPlayerLibrary,
@@ -187,10 +188,7 @@ describe('the first scripts of a production build', () => {
     // trip each turn of six costs that trip again: the files the page lists (its scripts, module
     // preloads and sheets) fit in two turns. The four plugins' stand-ins were four chunks and the
     // HTTP layer one more, and with the start's split scripts the page listed fourteen.
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const listed = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/?(assets\/[^"]+)"/g)].map(
-      (m) => m[1],
-    );
+    const listed = pageFiles(out);
     expect(listed.length).toBeGreaterThan(5);
     expect(listed.length).toBeLessThanOrEqual(12);
   });

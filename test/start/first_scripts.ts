@@ -40,6 +40,17 @@ export function readManifest(out: string): Record<string, ManifestChunk> {
   return JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 }
 
+/**
+ * Every file the page itself lists: its script, module preloads and style sheets. Over HTTP/1.1 the
+ * browser asks for six a host at a time, and over a slow link each turn of six costs a round trip.
+ */
+export function pageFiles(out: string): string[] {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/?(assets\/[^"]+)"/g)].map(
+    (m) => m[1] as string,
+  );
+}
+
 /** The files the page itself lists as module preloads. */
 export function preloadedFiles(out: string): string[] {
   const html = readFileSync(join(out, 'index.html'), 'utf8');

@@ -5,6 +5,7 @@ import {
   buildForChecks,
   firstScripts,
   firstScriptsUnder,
+  pageFiles,
   splashLoaderPlaysWithoutPlayerLibrary,
   textsMissingFromFirst,
 } from './first_scripts';
@@ -87,6 +88,16 @@ describe('the first scripts of the instant-game build', () => {
   it('come in a handful of files', () => {
     // Waiting for every registration, the shell fetched some 160 scripts and 484 kB before it drew.
     expect(scripts.size).toBeLessThanOrEqual(8);
+  });
+
+  it('come with their sheets in two turns of a slow link', () => {
+    // Six files at a time over HTTP/1.1, each turn a round trip on a slow link. The native plugins'
+    // stand-ins the start reads are listed, in one file: left for the entry to ask for, its first
+    // requests waited a round trip for them.
+    const listed = pageFiles(out);
+    expect(listed.length).toBeGreaterThan(5);
+    expect(listed.length).toBeLessThanOrEqual(12);
+    expect(firstScriptsUnder(scripts, ['node_modules/@capacitor/device/dist/esm/web.js'])).not.toEqual([]);
   });
 });
 
