@@ -110,6 +110,9 @@ function report(runs: RunFigures[], throttle: number, build: string | undefined)
   // Each start against the floor page loaded just before it.
   const mainRatio = runs.map((run) => run.mainRouteMs / run.floorMs);
   const homeRatio = runs.map((run) => run.homeContentMs / run.floorMs);
+  // A fast start can replace the splash view within the frame it first drew in: no paint to stamp.
+  const splash = runs.map((run) => run.splashMs).filter((ms) => !Number.isNaN(ms));
+  const unpainted = runs.length - splash.length;
   console.log(
     `cold start${build === undefined ? '' : ` of ${build}`}, CPU x${throttle}, ${runs.length} runs: ` +
       `main route ${range(main, 0)} ms; home page with content ${range(home, 0)} ms; ` +
@@ -117,7 +120,8 @@ function report(runs: RunFigures[], throttle: number, build: string | undefined)
         runs.map((run) => run.floorMs),
         0,
       )} ms; static splash paint median ${median(runs.map((run) => run.bootMs)).toFixed(0)} ms; ` +
-      `splash view first paint median ${median(runs.map((run) => run.splashMs)).toFixed(0)} ms`,
+      `splash view first paint median ${median(splash).toFixed(0)} ms` +
+      (unpainted > 0 ? ` (replaced before its first paint in ${unpainted} runs)` : ''),
   );
   const verdict = (ratios: number[], goal: number) =>
     throttle === 4 ? ` (goal <= ${goal}x) ${median(ratios) <= goal ? 'OK' : 'OVER GOAL'}` : '';

@@ -1,7 +1,8 @@
 // One cold start at 4x CPU, its time line from the main route on screen to the home page with
 // content: the requests (when each left and came back) and the main thread's long tasks, with the
 // script functions that held the thread longest between the two marks (a CPU profile).
-// Run with `npx tsx bench/home_content_trace.ts` (TRACE_APP_DIR serves a build made elsewhere).
+// Run with `npx tsx bench/home_content_trace.ts` (TRACE_APP_DIR serves a build made elsewhere;
+// TRACE_TASK_MS lists shorter tasks than 15 ms).
 import {
   benchOutDir,
   buildProduction,
@@ -13,6 +14,8 @@ import {
 
 const OUT_DIR = benchOutDir('home_content_trace');
 const THROTTLE = Number(process.env.TRACE_THROTTLE ?? 4);
+// The shortest main-thread task listed between the marks.
+const TASK_MS = Number(process.env.TRACE_TASK_MS ?? 15);
 const appDir = process.env.TRACE_APP_DIR ?? OUT_DIR;
 if (process.env.TRACE_APP_DIR === undefined) buildProduction(OUT_DIR);
 
@@ -89,9 +92,9 @@ try {
   const nav = traceEvents.find((e) => e.name === 'navigationStart' || e.name === 'NavigationStart');
   const origin0 = nav?.ts ?? 0;
   const rel = (ts: number) => (ts - origin0) / 1000;
-  const tasks = traceEvents.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 15000);
+  const tasks = traceEvents.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > TASK_MS * 1000);
   const mainTid = nav?.tid;
-  console.log('main-thread tasks over 15 ms between the marks (trace clock from navigation start):');
+  console.log(`main-thread tasks over ${TASK_MS} ms between the marks (trace clock from navigation start):`);
   for (const task of tasks.filter(
     (e) => e.tid === mainTid && rel(e.ts + (e.dur ?? 0)) > main && rel(e.ts) < home + 50,
   )) {

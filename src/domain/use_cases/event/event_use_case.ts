@@ -11,8 +11,44 @@ import type { MultipleBuilderEntity } from '@/domain/entities/api/multiple_build
 import type { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
 import type { EventUseCaseContract } from './event_use_case_contract';
 
+/** How long the home page's live answer sent ahead stays good once it is in: live events move on. */
+export const HOME_LIVE_AHEAD_FRESH_MS = 5000;
+
+interface SentAhead {
+  readonly answer: Promise<HomeLiveEventsEntity>;
+  inAt: number | undefined;
+  failed: boolean;
+}
+
 export class EventUseCase implements EventUseCaseContract {
-  constructor(private readonly repository: EventRepositoryContract) {}
+  private ahead: SentAhead | undefined;
+
+  constructor(
+    private readonly repository: EventRepositoryContract,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  sendHomeLiveEventsAhead(): void {
+    const sent: SentAhead = { answer: this.repository.getHomeLiveEventsV4(), inAt: undefined, failed: false };
+    sent.answer.then(
+      () => {
+        sent.inAt = this.now();
+      },
+      () => {
+        sent.failed = true;
+      },
+    );
+    this.ahead = sent;
+  }
+
+  takeHomeLiveEventsAhead(): Promise<HomeLiveEventsEntity> | undefined {
+    const sent = this.ahead;
+    this.ahead = undefined;
+    // A failed one is left to the page's own request, as is one that came in too long ago.
+    if (sent === undefined || sent.failed) return undefined;
+    if (sent.inAt !== undefined && this.now() - sent.inAt > HOME_LIVE_AHEAD_FRESH_MS) return undefined;
+    return sent.answer;
+  }
 
   getEventsInGroupVersionTwo(
     groupId: number,

@@ -27,6 +27,16 @@ export interface EventUseCaseContract {
   getLiveEventsWithoutOdds(sportId: number): Promise<LiveMatchesWithoutOddsEntity>;
   liveEventsV4(sportId?: number, options?: { count?: number }): Promise<LiveEventsEntity>;
   getHomeLiveEventsV4(): Promise<HomeLiveEventsEntity>;
+  /**
+   * Sends the home page's live answer (`getHomeLiveEventsV4`) as the start ends, before the home page
+   * is built: its rows are what the first screen waits for. A later send replaces an earlier one.
+   */
+  sendHomeLiveEventsAhead(): void;
+  /**
+   * The answer sent ahead, once: while on its way, or in for at most `HOME_LIVE_AHEAD_FRESH_MS`.
+   * Undefined when none was sent, it was taken, it failed or it is older than that.
+   */
+  takeHomeLiveEventsAhead(): Promise<HomeLiveEventsEntity> | undefined;
   getHomeUpcomingEvents(
     limit: number,
     display: number,

@@ -5,6 +5,7 @@ import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/an
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
@@ -52,6 +53,10 @@ export interface SplashKnobs {
   stream?: 'connects' | 'hangs' | 'fails';
   hasPermission?: boolean;
   gpsFailure?: Error;
+  /** The lobby the customer last chose (casino when unset). */
+  lobby?: UserLobbyType;
+  /** The home page's live block (on when unset). */
+  liveWidget?: boolean;
 }
 
 /**
@@ -84,7 +89,9 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
       log.push('maintenanceFlag');
       return knobs.maintenance ?? false;
     },
-    featureFlags: FeatureFlagsEntity.fromJson({}),
+    featureFlags: FeatureFlagsEntity.fromJson(
+      knobs.liveWidget === undefined ? {} : { live_widget_enabled: knobs.liveWidget },
+    ),
     mobileStaticConfig: MobileStaticConfigEntity.defaultInstance,
     matchesGeoBlockingBypassSecret: async (code: string) => code === 'open-sesame',
     hasForceUpdate: async () => {
@@ -108,7 +115,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     get hasCookies() {
       return knobs.cookies ?? false;
     },
-    selectedLobby: 'casino',
+    selectedLobby: knobs.lobby ?? UserLobbyType.casino,
     isBalanceObscured: false,
   } as unknown as PreferencesUseCaseContract;
   const secureStorage = {
@@ -196,6 +203,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     dataStorage,
     appsFlyer,
     sportsUseCase,
+    () => log.push('sendHomeLiveAhead'),
     async (ms) => {
       waits.push(ms);
       log.push(`wait:${ms}`);

@@ -46,6 +46,26 @@ describe('the splash gate sequence', () => {
   });
 
   it.each([
+    ['the sports lobby with the live block', { lobby: 'sports', liveWidget: true }, true],
+    ['the sports lobby without the live block', { lobby: 'sports', liveWidget: false }, false],
+    ['the casino lobby, which opens on another page', { lobby: 'casino', liveWidget: true }, false],
+  ] as const)("sends the home page's live answer ahead of the main route for %s", async (_, knobs, sent) => {
+    const { vm, log } = splash(knobs);
+    await vm.onInitState();
+    expect(log.at(-1)).toBe('goToMain');
+    expect(log.at(-2) === 'sendHomeLiveAhead').toBe(sent);
+    expect(log.filter((entry) => entry === 'sendHomeLiveAhead')).toHaveLength(sent ? 1 : 0);
+  });
+
+  it('sends nothing ahead when the start stops at a gate or fails', async () => {
+    for (const knobs of [{ maintenance: true }, { sportsFail: true }]) {
+      const { vm, log } = splash({ ...knobs, lobby: 'sports' });
+      await vm.onInitState();
+      expect(log).not.toContain('sendHomeLiveAhead');
+    }
+  });
+
+  it.each([
     ['a blocked device', { blocked: true }, 'goToDeviceBlockedPage', 'isDifferentAppVersion'],
     ['maintenance', { maintenance: true }, 'showMaintenanceScreen', 'initFeatureFlags'],
     ['a force update', { forceUpdate: true }, 'showForceUpdateScreen', 'widget.initialise'],

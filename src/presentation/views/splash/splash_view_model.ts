@@ -1,3 +1,4 @@
+import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
@@ -40,6 +41,8 @@ export class SplashViewModel
     private readonly dataStorage: DataStorageUseCaseContract,
     private readonly appsFlyer: AppsFlyerUseCaseContract,
     private readonly sports: SportsUseCaseContract,
+    /** Sends the home page's live answer ahead of the page (the events' use case may still be loading). */
+    private readonly sendHomeLiveAhead: () => void,
     private readonly wait: Wait = timerWait,
     private readonly afterMainDrawn: (run: () => void) => void = onceMainSettled,
   ) {
@@ -110,6 +113,13 @@ export class SplashViewModel
       view.notifyProviderToSetSports(sportsList);
 
       view.notifyProviderSetIsBalanceObscured(this.preferences.isBalanceObscured);
+      // The home page's live rows are what the first screen waits for: their answer leaves now,
+      // beside the main route's first render, when the home page is the one it opens on.
+      if (
+        this.preferences.selectedLobby === UserLobbyType.sports &&
+        this.config.featureFlags.liveWidgetEnabled
+      )
+        this.sendHomeLiveAhead();
       view.goToMain();
       // The stream connects once the main route is on screen and the main thread is free: its client
       // library is large, the main route draws nothing live, and the home page's first rows come

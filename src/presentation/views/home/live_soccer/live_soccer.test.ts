@@ -5,6 +5,8 @@ import { LiveEventsEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_
 import { HomeLiveEventsEntity } from '@/domain/entities/api/Home/Live/home_live_events_entity';
 import { BetSlipEventAdd, type BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import type { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
+import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
@@ -153,7 +155,10 @@ describe('live soccer view model', () => {
       unsubscribe: vi.fn(async () => {}),
     };
     const vm = new LiveSoccerViewModel(
-      { getHomeLiveEventsV4: vi.fn(() => loaded) } as unknown as EventUseCaseContract,
+      {
+        getHomeLiveEventsV4: vi.fn(() => loaded),
+        takeHomeLiveEventsAhead: () => undefined,
+      } as unknown as EventUseCaseContract,
       {
         onRefreshHomeLiveWidget: refresh,
         updateBetSlip: (e: unknown) => slip.push(e),
@@ -293,6 +298,27 @@ describe('live soccer view model', () => {
       expect(vm.entity === undefined).toBe(failed);
     },
   );
+
+  it('takes the answer the start sent ahead, asking nothing itself until a refresh', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const requests = vi.fn(() => held.then(() => feed()));
+    const events = new EventUseCase({ getHomeLiveEventsV4: requests } as unknown as EventRepositoryContract);
+    events.sendHomeLiveEventsAhead();
+    const { vm, refresh } = fixture();
+    (vm as unknown as { events: EventUseCaseContract }).events = events;
+    vm.preInitState();
+    const init = vm.onInitState();
+    release();
+    await init;
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(vm.entity?.events).toHaveLength(2);
+    refresh.emit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toHaveBeenCalledTimes(2);
+  });
 
   it('a refresh after the first load asks again rather than taking the first answer', async () => {
     const { vm, refresh } = fixture();

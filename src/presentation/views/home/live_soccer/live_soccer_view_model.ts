@@ -150,8 +150,9 @@ export class LiveSoccerViewModel
 
   override preInitState(): void {
     this.initData();
-    // The list's request leaves with the page's first render rather than after its first paint.
-    const early = this.events.getHomeLiveEventsV4();
+    // The answer the start sent ahead; else the list's request leaves with the page's first render
+    // rather than after its first paint.
+    const early = this.events.takeHomeLiveEventsAhead() ?? this.events.getHomeLiveEventsV4();
     early.catch(() => {}); // taken by the first load
     this.early = early;
   }
