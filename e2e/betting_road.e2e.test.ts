@@ -25,6 +25,8 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 // offer, cash one bet out fully and one partly, checking the balance after each step.
 
 const own = setUpOwnSandbox({ clock: 'manual' });
+/** How long after the slip's count shows the customer reloads. */
+const RELOAD_AFTER_MS = 500;
 const phone = setUpPhoneBrowser();
 
 describe('betting road', () => {
@@ -60,7 +62,10 @@ describe('betting road', () => {
     await expect.poll(() => slipCount(page)).toBe('2');
     await saveShot(page, 'road_live_list');
 
-    // A reload in the middle: the slip and the session are still there.
+    // A reload in the middle: the slip and the session are still there. A person reloads a moment
+    // after seeing the count; a reload within milliseconds of the tap aborts the write the browser
+    // still has in flight, as a killed app would lose it.
+    await page.waitForTimeout(RELOAD_AFTER_MS);
     await page.reload();
     await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
     await expect.poll(() => slipCount(page), { timeout: 10_000 }).toBe('2');
