@@ -121,7 +121,7 @@ function report(runs: RunFigures[], throttle: number, build: string | undefined)
         0,
       )} ms; static splash paint median ${median(runs.map((run) => run.bootMs)).toFixed(0)} ms; ` +
       `splash view first paint median ${median(splash).toFixed(0)} ms` +
-      (unpainted > 0 ? ` (replaced before its first paint in ${unpainted} runs)` : ''),
+      (unpainted > 0 ? ` (replaced before its first paint in ${unpainted} of ${runs.length} runs)` : ''),
   );
   const verdict = (ratios: number[], goal: number) =>
     throttle === 4 ? ` (goal <= ${goal}x) ${median(ratios) <= goal ? 'OK' : 'OVER GOAL'}` : '';

@@ -57,12 +57,13 @@ describe('the splash gate sequence', () => {
     expect(log.filter((entry) => entry === 'sendHomeLiveAhead')).toHaveLength(sent ? 1 : 0);
   });
 
-  it('sends nothing ahead when the start stops at a gate or fails', async () => {
-    for (const knobs of [{ maintenance: true }, { sportsFail: true }]) {
-      const { vm, log } = splash({ ...knobs, lobby: 'sports' });
-      await vm.onInitState();
-      expect(log).not.toContain('sendHomeLiveAhead');
-    }
+  it.each([
+    ['stops at a gate', { maintenance: true }],
+    ['fails', { sportsFail: true }],
+  ] as const)('sends nothing ahead when the start %s', async (_, knobs) => {
+    const { vm, log } = splash({ ...knobs, lobby: 'sports' });
+    await vm.onInitState();
+    expect(log).not.toContain('sendHomeLiveAhead');
   });
 
   it.each([
