@@ -49,7 +49,10 @@ vi.mock('@/main/di/locator', async () => {
         preferences.PreferencesUseCaseContract,
         () => useCase('preferences') as never,
       );
-      getIt.registerLazySingleton(config.ConfigUseCaseContract, () => useCase('config') as never);
+      getIt.registerLazySingleton(
+        config.ConfigUseCaseContract,
+        () => ({ ...useCase('config'), fetchAndActivate: step('configFetch') }) as never,
+      );
       getIt.registerFactory(storage.DataStorageUseCaseContract, () => useCase('dataStorage') as never);
       getIt.registerLazySingleton(headers.DeviceHeaderValuesContract, () => ({
         read: step('deviceHeaders') as never,
@@ -160,6 +163,24 @@ describe('the start-up sequence', () => {
       expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();
     },
   );
+
+  it.each(['staging', 'whirloStaging'] as const)(
+    'asks for the configuration once the services are up, ahead of the splash (%s)',
+    async (flavor) => {
+      await mainCommon(flavor);
+      const asked = calls.log.indexOf('configFetch:start');
+      expect(asked).toBeGreaterThan(calls.log.indexOf('config:end'));
+      // Before the splash's code is asked for, and before anything is drawn.
+      expect(asked).toBeLessThan(calls.log.indexOf('features'));
+      expect(calls.log.filter((entry) => entry === 'configFetch:start')).toHaveLength(1);
+    },
+  );
+
+  it('asks for no configuration when a service fails to start', async () => {
+    calls.failAt = 'analytics';
+    await mainCommon('staging');
+    expect(calls.log).not.toContain('configFetch:start');
+  });
 
   it('mounts the root view only after the portrait lock and the push handler are in place', async () => {
     await mainCommon('staging');

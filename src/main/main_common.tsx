@@ -95,6 +95,10 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
     root.render(<StartupFailed />);
     return;
   }
+  // The configuration is the splash's first gate. Asked for now, it does not wait for the splash's
+  // own code (the instant game's comes with its first part, a round trip on a slow link); the
+  // splash's ask joins this one.
+  void getIt.get(ConfigUseCaseContract).fetchAndActivate();
   // The feature registrations and the main route's code load once the services are up, beside the
   // splash's requests: evaluating them earlier held those initialisations and the splash back.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));

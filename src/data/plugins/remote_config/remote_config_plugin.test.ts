@@ -7,6 +7,9 @@ class FakeBackend implements RemoteConfigBackend {
   values = new Map<string, string>();
   settings: RemoteConfigSettings[] = [];
   fetchFails = false;
+  /** Each fetch's answer, held until the test settles it when `holdFetches` is on. */
+  holdFetches = false;
+  fetches: { settings: RemoteConfigSettings | undefined; settle: (fails?: boolean) => void }[] = [];
   listener?: (keys: ReadonlySet<string>) => void;
 
   async initialise(defaults: Readonly<Record<string, string>>) {
@@ -16,6 +19,15 @@ class FakeBackend implements RemoteConfigBackend {
     this.settings.push(settings);
   }
   async fetchAndActivate() {
+    if (this.holdFetches) {
+      const settings = this.settings.at(-1);
+      await new Promise<void>((resolve, reject) => {
+        this.fetches.push({
+          settings,
+          settle: (fails) => (fails ? reject(new Error('timed out')) : resolve()),
+        });
+      });
+    }
     if (this.fetchFails) throw new Error('offline');
     return true;
   }
@@ -116,6 +128,37 @@ describe('RemoteConfigPlugin fetching', () => {
     await plugin.forceFetchAndActivate();
     expect(backend.settings.map((s) => s.minimumFetchIntervalMillis)).toEqual([3_600_000, 0, 3_600_000]);
     expect(backend.settings.every((s) => s.fetchTimeoutMillis === 120_000)).toBe(true);
+  });
+
+  it('a fetch asked for while one is on its way waits for that one, failed or not; a later one fetches again', async () => {
+    const { plugin, backend, warn } = await setup();
+    backend.holdFetches = true;
+    const first = plugin.fetchAndActivate();
+    const second = plugin.fetchAndActivate();
+    await vi.waitFor(() => expect(backend.fetches).toHaveLength(1));
+    let secondDone = false;
+    void second.then(() => (secondDone = true));
+    await Promise.resolve();
+    expect(secondDone).toBe(false);
+    backend.fetches[0]?.settle(true);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const third = plugin.fetchAndActivate();
+    await vi.waitFor(() => expect(backend.fetches).toHaveLength(2));
+    backend.fetches[1]?.settle();
+    await expect(third).resolves.toBeUndefined();
+  });
+
+  it('a forced fetch sends its own request while a plain one is on its way', async () => {
+    const { plugin, backend } = await setup();
+    backend.holdFetches = true;
+    const plain = plugin.fetchAndActivate();
+    const forced = plugin.forceFetchAndActivate();
+    await vi.waitFor(() => expect(backend.fetches).toHaveLength(2));
+    expect(backend.fetches.map((f) => f.settings?.minimumFetchIntervalMillis)).toEqual([3_600_000, 0]);
+    for (const fetch of backend.fetches) fetch.settle();
+    await Promise.all([plain, forced]);
+    expect(backend.settings.at(-1)).toEqual(DEFAULT_FETCH_SETTINGS);
   });
 
   it('passes the changed keys of an update to its listeners', async () => {

@@ -40,6 +40,7 @@ export function platformRemoteConfigBackend(): RemoteConfigBackend {
 export class RemoteConfigPlugin {
   private readonly updates = new Emitter<ReadonlySet<string>>();
   private stopFollowing?: () => void;
+  private fetching?: Promise<void>;
   private readonly appConfigCache = new ParsedValueCache(
     'app_config',
     (raw) => AppConfigEntity.fromJson(decodeJsonObject(raw)),
@@ -76,22 +77,37 @@ export class RemoteConfigPlugin {
     await this.backend.setSettings(DEFAULT_FETCH_SETTINGS);
   }
 
-  /** Never fails: offline, throttled or timed out, the previously active values stay. */
-  async fetchAndActivate(): Promise<void> {
+  /**
+   * Never fails: offline, throttled or timed out, the previously active values stay. A call while
+   * one is on its way waits for that one: the start asks before the splash's own code is in, and
+   * the splash's ask must not send a second request.
+   */
+  fetchAndActivate(): Promise<void> {
+    this.fetching ??= this.fetchAndActivateNow().finally(() => {
+      this.fetching = undefined;
+    });
+    return this.fetching;
+  }
+
+  /**
+   * Fetches regardless of the minimum interval, which is restored afterwards whatever happens. It
+   * sends its own request even while another is on its way: that one may have left before the change
+   * this fetch is for.
+   */
+  async forceFetchAndActivate(): Promise<void> {
+    await this.backend.setSettings(FORCED_FETCH_SETTINGS);
+    try {
+      await this.fetchAndActivateNow();
+    } finally {
+      await this.backend.setSettings(DEFAULT_FETCH_SETTINGS);
+    }
+  }
+
+  private async fetchAndActivateNow(): Promise<void> {
     try {
       await this.backend.fetchAndActivate();
     } catch (error) {
       this.warn('remote configuration fetch failed', error);
-    }
-  }
-
-  /** Fetches regardless of the minimum interval, which is restored afterwards whatever happens. */
-  async forceFetchAndActivate(): Promise<void> {
-    await this.backend.setSettings(FORCED_FETCH_SETTINGS);
-    try {
-      await this.fetchAndActivate();
-    } finally {
-      await this.backend.setSettings(DEFAULT_FETCH_SETTINGS);
     }
   }
 
