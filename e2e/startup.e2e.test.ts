@@ -64,15 +64,17 @@ const sportsCopyStored = (page: Page) =>
       }),
   );
 
-const madeRequest = (requests: Request[], path: string) =>
-  requests.some((request) => new URL(request.url()).pathname.endsWith(path));
+const requestsTo = (requests: Request[], path: string) =>
+  requests.filter((request) => new URL(request.url()).pathname.endsWith(path)).length;
+const madeRequest = (requests: Request[], path: string) => requestsTo(requests, path) > 0;
 
 describe('start-up to the main route', () => {
   it('a new user passes the gates, gets the sports list and the stream, and lands signed out on main', async () => {
     const { page, requests, sockets, errors } = await openApp();
     await page.getByTestId('main.view').waitFor();
     expect(await page.getByTestId('splash.loader').count()).toBe(0);
-    expect(madeRequest(requests, '/__sandbox/remote-config')).toBe(true);
+    // Asked for at start and by the splash's first gate: one request between them.
+    expect(requestsTo(requests, '/__sandbox/remote-config')).toBe(1);
     expect(madeRequest(requests, '/GetSports')).toBe(true);
     // The live-odds stream's one connection; it opens beside the main route, not before it.
     const streams = () => sockets.filter((url) => new URL(url).pathname.startsWith('/lightstreamer'));

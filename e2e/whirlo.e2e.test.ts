@@ -29,6 +29,18 @@ describe('the instant-game product', () => {
     expect(scriptRefusals(refusals)).toEqual([]);
   });
 
+  it('asks for its configuration once on the way to its home', async () => {
+    const { page, errors } = await phone.open();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/__sandbox/remote-config') asked.push(request.method());
+    });
+    await page.goto(own.base);
+    await page.getByTestId('whirlo_home.view').waitFor();
+    expect(asked).toEqual(['GET']);
+    expect(errors).toEqual([]);
+  });
+
   it('starts through its splash into its shell, signs in from My bets and opens its game', async () => {
     const { page, errors } = await phone.open(own.base);
     await page.getByTestId('whirlo_main.view').waitFor();
