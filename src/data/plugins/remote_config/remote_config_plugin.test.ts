@@ -130,7 +130,7 @@ describe('RemoteConfigPlugin fetching', () => {
     expect(backend.settings.every((s) => s.fetchTimeoutMillis === 120_000)).toBe(true);
   });
 
-  it('a fetch asked for while one is on its way waits for that one, failed or not; a later one fetches again', async () => {
+  it('a fetch asked for while one is on its way waits for that one and shares its failure; a later one fetches again', async () => {
     const { plugin, backend, warn } = await setup();
     backend.holdFetches = true;
     const first = plugin.fetchAndActivate();
