@@ -25,8 +25,9 @@ async function recordConstructors(tree: string): Promise<Plugin[]> {
     writeRecordConstructors?: (code: string, file: string) => string | undefined;
   };
   if (writeRecordConstructors === undefined) return [];
-  // The bench's own generated answer declares its records as the app's modules do.
-  const sources = [join(tree, 'src'), join(tree, 'bench')];
+  // The bench's own generated answer declares its records as the app's modules do; the driver's
+  // folder (this tree's) is where it comes from, whichever tree's kit reads it.
+  const sources = [join(tree, 'src'), join(ownTree, 'bench')];
   return [
     {
       name: 'record-constructors',
@@ -43,10 +44,14 @@ async function recordConstructors(tree: string): Promise<Plugin[]> {
   ];
 }
 
-/** `entry` (a page script of this folder) bundled against `tree`'s kit, for a page's script tag. */
-export async function readingPageScript(entry: string, tree: string): Promise<string> {
+/**
+ * `entry` (a page script of this folder) bundled against `tree`'s kit, for a page's script tag; with
+ * the record constructors the tree's build writes, unless `written` is false (the kit then generates
+ * them where the page allows eval).
+ */
+export async function readingPageScript(entry: string, tree: string, written = true): Promise<string> {
   const bundle = await build({
-    plugins: await recordConstructors(tree),
+    plugins: written ? await recordConstructors(tree) : [],
     entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
     bundle: true,
     write: false,

@@ -6,9 +6,10 @@
 // READING_BASE_DIR=<tree of an earlier commit> reads with that tree's kit too, in a page of its own in
 // the same browser, the two pages taking turns run by run (the order swapping each run), so both are
 // measured under the same load. The page's driver is this tree's; only the kit and entities differ.
-// The app's page declares a policy that refuses eval, so the kit builds its records without
-// generated constructors there; the verdict is on a page under such a policy, as the app reads. A
-// page without one (generated constructors, as in Node and in the tests) is printed beside it.
+// The app's page declares a policy that refuses eval, so the kit builds its records by the
+// constructors the build writes into the app; the verdict is on a page under such a policy, bundled
+// as the app is, as the app reads. A page without one, bundled without written constructors (the kit
+// generates them, as in Node and in the tests), is printed beside it.
 // Run alone with `npx tsx bench/reading_ratio_browser.bench.ts`.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
@@ -20,18 +21,18 @@ import { readingTexts } from './reading_texts';
 // The script tag's own text runs by 'unsafe-inline'; eval stays refused, as in the app.
 const APP_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'unsafe-inline'">`;
 const builds = readingTrees().flatMap(({ name, tree }) => [
-  { name: `${name}, under the app's policy`, tree, head: APP_POLICY, verdict: true },
-  { name: `${name}, generated constructors`, tree, head: '', verdict: false },
+  { name: `${name}, under the app's policy`, tree, head: APP_POLICY, verdict: true, written: true },
+  { name: `${name}, generated constructors`, tree, head: '', verdict: false, written: false },
 ]);
 
 const texts = readingTexts();
 const browser = await launchBrowser(['--js-flags=--expose-gc']);
 try {
   const pages: Page[] = [];
-  for (const { tree, head } of builds) {
+  for (const { tree, head, written } of builds) {
     const page = await browser.newPage();
     await page.setContent(`<!doctype html>${head}<title>reading</title>`);
-    await page.addScriptTag({ content: await readingPageScript('reading_in_page.ts', tree) });
+    await page.addScriptTag({ content: await readingPageScript('reading_in_page.ts', tree, written) });
     for (const key of ['search', 'generated'] as const)
       await page.evaluate<void, [string, string]>(
         ([which, body]) =>

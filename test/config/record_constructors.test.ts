@@ -18,7 +18,7 @@ describe('the build’s record constructors', () => {
     expect(writtenNames(code)).toEqual([namesKey(['id', 'odd name', 'inner']), namesKey(['x'])]);
     const [first] = recordConstructorInsertions(code, 'src/x.ts');
     expect(first?.text).toContain(
-      'this.id = field(json, 0); this["odd name"] = field(json, 1); this.inner = field(json, 2);',
+      'this.id = (raw = json[keys[0]]) == null ? missing[0](raw) : reads[0](raw); this["odd name"] = (raw = json[keys[1]])',
     );
     expect(code.slice(0, first?.at).endsWith("f.record('I', record('Inner', { x: f.text('X') })),\n}")).toBe(
       true,

@@ -416,9 +416,10 @@ describe('the entry chunk', () => {
 
   it('builds its records by the constructors the build wrote, the page refusing eval', () => {
     const code = entryCode().join('\n');
-    // The configuration record, read at every start: a named store for each field, in declared order.
+    // The configuration record, read at every start: a named store for each field, in declared order,
+    // each loaded at a place of its own.
     expect(code).toMatch(
-      /this\.liveBannersCount=(\w+)\((\w+),0\),this\.highlightsBannersCount=\1\(\2,1\),this\.staticBannersCount=\1\(\2,2\)/,
+      /this\.liveBannersCount=null==\((\w+)=(\w+)\[(\w+)\[0\]\]\)\?(\w+)\[0\]\(\1\):(\w+)\[0\]\(\1\),this\.highlightsBannersCount=null==\(\1=\2\[\3\[1\]\]\)\?\4\[1\]\(\1\):\5\[1\]\(\1\)/,
     );
   });
 

@@ -359,8 +359,10 @@ function copyValues(compiled: readonly CompiledField[], self: object, values: un
 }
 
 /**
- * The build's constructor for these fields (its stores name them, the kit reads each), when it was
- * written for these names in this order.
+ * The build's constructor for these fields (its stores name them, the kit hands it each field's key and
+ * reader), when it was written for these names in this order. It loads each field by one key, so a
+ * declaration with a key parsed in two spellings (integer-like) or one that objects inherit is left to
+ * the other constructors.
  */
 function fromBuilt(
   built: BuiltConstructorFactory,
@@ -368,8 +370,17 @@ function fromBuilt(
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor | undefined {
   if (built.names !== namesKey(compiled.map((entry) => entry.name))) return undefined;
+  if (compiled.some((entry) => entry.ownOnly || entry.parsedKey !== entry.wireKey)) return undefined;
+  const keys = compiled.map((entry) => entry.wireKey);
+  const { reads, missing } = fieldReaders(compiled);
+  // Fields are stored in order: the one that failed is the first the instance does not hold yet.
+  const failAt = (self: object, error: unknown) =>
+    fail(
+      compiled.findIndex((entry) => !Object.hasOwn(self, entry.name)),
+      error,
+    );
   const copy = (self: object, values: unknown) => copyValues(compiled, self, values);
-  return built(takePending, fieldOf(compiled, fail), copy, READ) as BaseConstructor;
+  return built(takePending, keys, reads, missing, failAt, copy, READ) as BaseConstructor;
 }
 
 /** Each field's reader of a present value and of an absent one, in field order. */

@@ -148,36 +148,68 @@ describe('records with the constructor the build wrote', () => {
     )() as import('./built_constructor').BuiltConstructorFactory;
   };
 
-  it('reads, reports, copies and writes as the plain loop does, and is the constructor used', async () => {
-    const names = ['id', 'name', 'home', 'ctor', 'tags', 'odds'];
-    const factory = await written(names);
+  const fieldsOf = (kit: typeof import('./index'), keys: { home: string; ctor: string }) => ({
+    id: kit.f.int('ID'),
+    name: kit.f.text('NAME', 'none'),
+    home: kit.f.text(keys.home),
+    ctor: kit.f.text(keys.ctor),
+    tags: kit.f.list('TAGS', kit.f.text()),
+    odds: kit.f.map('O', kit.f.text()),
+  });
+  const baseOf = (type: object) => String(Object.getPrototypeOf(Object.getPrototypeOf(type)));
+
+  it.each([
+    // Every key is held by the decoded object in one spelling: the written constructor builds it.
+    [
+      'plain keys',
+      { home: 'HOME', ctor: 'CTOR' },
+      'this.ctor = (raw = json[keys[3]]) == null ? missing[3](raw) : reads[3](raw);',
+    ],
+    // An integer-like key (parsed marked or not) and one every object inherits need the plain loop.
+    ['an integer-like key and an inherited one', { home: '1', ctor: 'constructor' }, 'compiled.length'],
+  ])('with %s: reads, reports, copies and writes as the plain loop does', async (_, keys, base) => {
+    const factory = await written(['id', 'name', 'home', 'ctor', 'tags', 'odds']);
     const kit = await kitWithoutEval();
-    const { f, parseJson, record, stringifyJson } = kit;
-    const fields = {
-      id: f.int('ID'),
-      name: f.text('NAME', 'none'),
-      home: f.text('1'),
-      ctor: f.text('constructor'),
-      tags: f.list('TAGS', f.text()),
-      odds: f.map('O', f.text()),
-    };
+    const { parseJson, record, stringifyJson } = kit;
+    const fields = fieldsOf(kit, keys);
     class Item extends record('Item', fields, factory) {}
     // The same declaration without it: the plain loop's records to compare with.
     class Plain extends record('Item', fields) {}
-    const texts = ['{"ID":4.5,"O":{"9":"a","2":"b"},"1":"h","TAGS":["x"]}', '{"constructor":"c"}', '{}'];
+    const texts = [
+      `{"ID":4.5,"O":{"9":"a","2":"b"},"${keys.home}":"h","TAGS":["x"]}`,
+      `{"${keys.ctor}":"c","NAME":null}`,
+      '{}',
+      '{}',
+    ];
     for (const text of texts) {
       const [item, plain] = [Item.fromJson(parseJson(text)), Plain.fromJson(parseJson(text))];
       expect(stringifyJson(item.toJson())).toBe(stringifyJson(plain.toJson()));
       expect(Object.isFrozen(item)).toBe(true);
     }
-    // An inherited name sent nowhere stays absent: "constructor" of the decoded object's prototype.
     expect(Item.fromJson({}).ctor).toBe('');
+    expect(Item.fromJson({ NAME: null }).name).toBe('none');
     expect(Item.fromJson(parseJson('{"ID":7}')).copyWith({ name: 'n' }).name).toBe('n');
     expect(Item.create({ id: 3 }).equals(Item.fromJson({ ID: 3 }))).toBe(true);
-    expect(() => Item.fromJson({ TAGS: [1] })).toThrow('Item.tags[0] ("TAGS"): expected text, got number');
-    // Past its first instance the record builds through the written constructor.
-    expect(String(Object.getPrototypeOf(Object.getPrototypeOf(Item)))).toContain('this.ctor = ');
-    expect(String(Object.getPrototypeOf(Object.getPrototypeOf(Plain)))).toContain('compiled.length');
+    // A failure names its own field, the first or one further on.
+    expect(() => Item.fromJson({ ID: 'x' })).toThrow('Item.id ("ID"): expected');
+    expect(() => Item.fromJson({ ID: 1, TAGS: [1] })).toThrow(
+      'Item.tags[0] ("TAGS"): expected text, got number',
+    );
+    expect(() => Item.fromJson({ O: { a: 2 } })).toThrow('Item.odds');
+    // Past its first instance the record builds through the constructor it was meant to.
+    expect(baseOf(Item)).toContain(base);
+    expect(baseOf(Plain)).toContain('compiled.length');
+  });
+
+  it('an inherited name sent nowhere stays absent, and one sent is read', async () => {
+    const factory = await written(['id', 'name', 'home', 'ctor', 'tags', 'odds']);
+    const kit = await kitWithoutEval();
+    class Item extends kit.record('Item', fieldsOf(kit, { home: '1', ctor: 'constructor' }), factory) {}
+    expect([Item.fromJson({}), Item.fromJson({})].map((item) => item.ctor)).toEqual(['', '']);
+    expect(Item.fromJson(kit.parseJson('{"constructor":"c","1":"h"}'))).toMatchObject({
+      ctor: 'c',
+      home: 'h',
+    });
   });
 
   it.each([
