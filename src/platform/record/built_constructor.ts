@@ -46,7 +46,7 @@ const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
  * The factory's source for `names`: a function expression of the arguments above. Each field is
  * loaded and read at a place of its own in the text, so the engine learns each key and reader apart,
  * much as in a constructor generated at run time; loaded and read at one shared place, every key and
- * reader of the app met there, and reading took half as long again.
+ * reader of the app met there, and reading took about a third longer.
  */
 export function builtConstructorSource(names: readonly string[]): string {
   const target = (name: string) => (IDENTIFIER.test(name) ? `this.${name}` : `this[${JSON.stringify(name)}]`);
