@@ -7,14 +7,18 @@
 // The tap is planned from the page's own content mark and timed by its own event (first_tap.ts);
 // beside each figure, the content-to-tap delay the runs really had, so a tap that drifts shows.
 // Goal at 4x: the tap during the prefetch no more than 50 ms slower than the same tap once quiet, on
-// both figures. Run alone with `npx tsx bench/idle_prefetch.bench.ts` (IDLE_RUNS, IDLE_TAP_AFTER_MS,
-// IDLE_QUIET_MS, IDLE_THROTTLES, IDLE_APP_DIR: a build made elsewhere, or several split by commas,
-// "." for this tree's, measured in turn round by round for a side-by-side figure).
+// both figures. A touch sent over the DevTools protocol is held by the browser until the renderer
+// answers its compositor, after the frame in progress, which a finger's touch does not wait for: the
+// runs trace the input events, and each figure is printed too from the touch sent to the page.
+// Run alone with `npx tsx bench/idle_prefetch.bench.ts` (IDLE_RUNS, IDLE_TAP_AFTER_MS, IDLE_QUIET_MS,
+// IDLE_THROTTLES, IDLE_APP_DIR: a build made elsewhere, or several split by commas, "." for this
+// tree's, measured in turn round by round for a side-by-side figure).
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
 import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
 import { median } from './timing.ts';
+import type { TraceEvent } from './trace_samples.ts';
 
 const RUNS = Number(process.env.IDLE_RUNS ?? 3);
 const TAP_AFTER_MS = Number(process.env.IDLE_TAP_AFTER_MS ?? 400);
@@ -42,6 +46,8 @@ interface Run {
   pageMs: number;
   /** The home page's content to the tap's own event time: what the run really waited. */
   delayMs: number;
+  /** The tap's event time to the browser sending the touch to the page. */
+  heldMs: number;
   tab: string;
   files: number;
   kb: number;
@@ -53,10 +59,20 @@ async function start(browser: Browser, origin: string, throttle: number, waitMs:
     await page.addInitScript(MARK_SCRIPT);
     await page.addInitScript(PROBE_SCRIPT);
     await page.addInitScript(FIRST_TAP_SCRIPT);
+    const cdp = await context.newCDPSession(page);
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', (data) => {
+      events.push(...(data.value as unknown as TraceEvent[]));
+    });
+    const traced = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.start', { categories: 'input,blink.user_timing', transferMode: 'ReportEvents' });
     const { content: seen, tap } = await openAndTapAfterContent(context, page, origin, waitMs);
     const pageMs = tap.drawn - tap.start;
     // Event timing reports after the next paint.
     await page.waitForTimeout(300);
+    await cdp.send('Tracing.end');
+    await traced;
+    const heldMs = touchHeldMs(events, seen.seenAt, tap.start);
     const taps = (await page.evaluate('window.__taps')) as { start: number; duration: number }[];
     const paintMs = Math.max(0, ...taps.filter((t) => t.start >= tap.start - 1).map((t) => t.duration));
     const content = seen.pageAt;
@@ -70,6 +86,7 @@ async function start(browser: Browser, origin: string, throttle: number, waitMs:
       paintMs,
       pageMs,
       delayMs: tap.start - content,
+      heldMs,
       tab: tap.testId,
       files: fetched.length,
       kb: fetched.reduce((sum, n) => sum + n, 0) / 1000,
@@ -77,6 +94,25 @@ async function start(browser: Browser, origin: string, throttle: number, waitMs:
   } finally {
     await context.close();
   }
+}
+
+/**
+ * How long after the tap's event time (the page's clock) the browser sent the touch to the page: the
+ * page's 'content.seen' mark puts the trace's clock on the page's.
+ */
+function touchHeldMs(events: TraceEvent[], seenAt: number, tapAt: number): number {
+  const seen = events.find((e) => e.name === 'content.seen' && e.ph !== 'e');
+  if (seen === undefined) throw new Error('the trace has not the content mark');
+  const tap = seen.ts + (tapAt - seenAt) * 1000;
+  // The event time is taken as the browser gets the command, a little before it routes the touch.
+  const sent = events.find(
+    (e) =>
+      e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
+      e.args?.type === 'TouchStart' &&
+      e.ts >= tap - 2000,
+  );
+  if (sent === undefined) throw new Error('the trace has not the touch sent to the page');
+  return Math.max(0, (sent.ts - tap) / 1000);
 }
 
 // Several builds (IDLE_APP_DIR folders split by commas, "." for this tree's own) are measured in
@@ -100,11 +136,17 @@ try {
     for (const [n, dir] of appDirs.entries()) {
       const b = busy[n] ?? [];
       const q = quiet[n] ?? [];
-      const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'delayMs' | 'files' | 'kb') =>
+      const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'delayMs' | 'heldMs' | 'files' | 'kb') =>
         median(runs.map((r) => r[key]));
       const over = Math.max(m(b, 'paintMs') - m(q, 'paintMs'), m(b, 'pageMs') - m(q, 'pageMs'));
+      // The same figures from the touch sent to the page, as a finger's touch reaches it.
+      const sent = (runs: Run[], key: 'paintMs' | 'pageMs') => median(runs.map((r) => r[key] - r.heldMs));
+      const overSent = Math.max(
+        sent(b, 'paintMs') - sent(q, 'paintMs'),
+        sent(b, 'pageMs') - sent(q, 'pageMs'),
+      );
       // The runs' spread beside each median: on a shared machine one slow run moves a median of few.
-      const range = (runs: Run[], key: 'paintMs' | 'pageMs' | 'delayMs') => {
+      const range = (runs: Run[], key: 'paintMs' | 'pageMs' | 'delayMs' | 'heldMs') => {
         const values = runs.map((r) => r[key]);
         return `${f0(Math.min(...values))}-${f0(Math.max(...values))}`;
       };
@@ -117,6 +159,11 @@ try {
           `fetched within ${WINDOW_MS / 1000} s of content: ${f0(m(b, 'files'))} files, ${f0(m(b, 'kb'))} kB` +
           (throttle >= 4
             ? `; goal at most ${GOAL_MS} ms slower than quiet: ${over <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(over)} ms)`
+            : '') +
+          `; the browser held the touch ${f0(m(b, 'heldMs'))} ms (${range(b, 'heldMs')}), once quiet ${f0(m(q, 'heldMs'))} ms (${range(q, 'heldMs')}); ` +
+          `from the touch sent to the page: ${f0(sent(b, 'paintMs'))} and ${f0(sent(b, 'pageMs'))} ms, once quiet ${f0(sent(q, 'paintMs'))} and ${f0(sent(q, 'pageMs'))} ms` +
+          (throttle >= 4
+            ? `, goal at most ${GOAL_MS} ms slower: ${overSent <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(overSent)} ms)`
             : '') +
           ` (load ${loadavg()
             .map((n) => n.toFixed(2))

@@ -70,6 +70,24 @@ try {
   console.log("the tap's events ran at:");
   for (const e of inputs)
     console.log(`  ${ms(e.ts)} ${e.args?.data?.type} (${((e.dur ?? 0) / 1000).toFixed(1)} ms)`);
+  // A touch sent over the DevTools protocol is held by the browser until the renderer answers its
+  // compositor (after the frame in progress): a busy page gets it later than a finger's would.
+  const sentOn = events.find(
+    (e) =>
+      e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
+      e.args?.type === 'TouchStart' &&
+      e.ts >= tap,
+  );
+  const queuedOn = events.find(
+    (e) =>
+      e.name === 'MainThreadEventQueue::HandleEvent' &&
+      String(e.args?.event_type ?? '').includes('kTouchStart') &&
+      e.ts >= (sentOn?.ts ?? tap),
+  );
+  console.log(
+    `the touch: sent to the page by the browser at ${sentOn ? ms(sentOn.ts).trim() : '?'}, ` +
+      `queued for its main thread at ${queuedOn ? ms(queuedOn.ts).trim() : '?'}`,
+  );
 
   // Requests: sent, answered and finished, those in flight or sent between the content and the drawing.
   const sent = new Map<string, TraceEvent>();

@@ -30,6 +30,9 @@ export interface TraceEvent {
       finishTime?: number;
       encodedDataLength?: number;
     };
+    /** Input events' own arguments (the browser's router, the page's event queue). */
+    type?: string;
+    event_type?: string;
   };
 }
 
