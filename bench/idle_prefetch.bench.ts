@@ -18,7 +18,7 @@ import type { Browser } from 'playwright-core';
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
 import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
 import { median } from './timing.ts';
-import type { TraceEvent } from './trace_samples.ts';
+import { type TraceEvent, touchArrival } from './trace_samples.ts';
 
 const RUNS = Number(process.env.IDLE_RUNS ?? 3);
 const TAP_AFTER_MS = Number(process.env.IDLE_TAP_AFTER_MS ?? 400);
@@ -104,15 +104,9 @@ function touchHeldMs(events: TraceEvent[], seenAt: number, tapAt: number): numbe
   const seen = events.find((e) => e.name === 'content.seen' && e.ph !== 'e');
   if (seen === undefined) throw new Error('the trace has not the content mark');
   const tap = seen.ts + (tapAt - seenAt) * 1000;
-  // The event time is taken as the browser gets the command, a little before it routes the touch.
-  const sent = events.find(
-    (e) =>
-      e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
-      e.args?.type === 'TouchStart' &&
-      e.ts >= tap - 2000,
-  );
+  const { sent } = touchArrival(events, tap);
   if (sent === undefined) throw new Error('the trace has not the touch sent to the page');
-  return Math.max(0, (sent.ts - tap) / 1000);
+  return Math.max(0, (sent - tap) / 1000);
 }
 
 // Several builds (IDLE_APP_DIR folders split by commas, "." for this tree's own) are measured in

@@ -8,7 +8,7 @@
 // and prints the functions that ran from the tap to the drawing; TRACE_FILE keeps the trace's events).
 import { benchOutDir, buildProduction, freshPhonePage, MARK_SCRIPT, serveApp } from './app_start.ts';
 import { FIRST_TAP_SCRIPT, openAndTapAfterContent } from './first_tap.ts';
-import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
+import { sampledFunctions, type TraceEvent, touchArrival } from './trace_samples.ts';
 
 const OUT_DIR = benchOutDir('idle_tap_trace');
 const THROTTLE = Number(process.env.TRACE_THROTTLE ?? 4);
@@ -70,23 +70,10 @@ try {
   console.log("the tap's events ran at:");
   for (const e of inputs)
     console.log(`  ${ms(e.ts)} ${e.args?.data?.type} (${((e.dur ?? 0) / 1000).toFixed(1)} ms)`);
-  // A touch sent over the DevTools protocol is held by the browser until the renderer answers its
-  // compositor (after the frame in progress): a busy page gets it later than a finger's would.
-  const sentOn = events.find(
-    (e) =>
-      e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
-      e.args?.type === 'TouchStart' &&
-      e.ts >= tap,
-  );
-  const queuedOn = events.find(
-    (e) =>
-      e.name === 'MainThreadEventQueue::HandleEvent' &&
-      String(e.args?.event_type ?? '').includes('kTouchStart') &&
-      e.ts >= (sentOn?.ts ?? tap),
-  );
+  const touch = touchArrival(events, tap);
+  const at = (ts: number | undefined) => (ts === undefined ? '?' : ms(ts).trim());
   console.log(
-    `the touch: sent to the page by the browser at ${sentOn ? ms(sentOn.ts).trim() : '?'}, ` +
-      `queued for its main thread at ${queuedOn ? ms(queuedOn.ts).trim() : '?'}`,
+    `the touch: sent to the page by the browser at ${at(touch.sent)}, queued for its main thread at ${at(touch.queued)}`,
   );
 
   // Requests: sent, answered and finished, those in flight or sent between the content and the drawing.

@@ -36,6 +36,36 @@ export interface TraceEvent {
   };
 }
 
+// The tap's time is put on the trace's clock from the page's by a mark, which may land a little after
+// the browser took the protocol's command: a touch sent this much before it still counts.
+const TOUCH_SLACK_US = 2000;
+
+/**
+ * When the browser sent the tap's touch to the page, and when the page queued it for its main thread
+ * (trace microseconds), for a tap at `tap` on the trace's clock. A touch sent over the DevTools
+ * protocol is held by the browser until the renderer answers its compositor, after the frame in
+ * progress: a busy page gets it later than a finger's touch, which goes on as it comes.
+ */
+export function touchArrival(events: TraceEvent[], tap: number): { sent?: number; queued?: number } {
+  // Trace events come in buffers, not in time order: the earliest one that matches.
+  const earliest = (matches: (e: TraceEvent) => boolean, from: number) => {
+    let at: number | undefined;
+    for (const e of events) if (e.ts >= from && (at === undefined || e.ts < at) && matches(e)) at = e.ts;
+    return at;
+  };
+  const sent = earliest(
+    (e) => e.name === 'InputRouterImpl::FilterAndSendWebInputEvent' && e.args?.type === 'TouchStart',
+    tap - TOUCH_SLACK_US,
+  );
+  const queued = earliest(
+    (e) =>
+      e.name === 'MainThreadEventQueue::HandleEvent' &&
+      String(e.args?.event_type ?? '').includes('kTouchStart'),
+    sent ?? tap - TOUCH_SLACK_US,
+  );
+  return { sent, queued };
+}
+
 /**
  * The main thread of the page's own renderer in a trace: its process and its complete events. An
  * embedded frame of another site runs in a renderer of its own, whose main thread may be listed
